@@ -1,0 +1,15 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_APP_ID?: string;
+  readonly VITE_APP_NAME?: string;
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_CONTENT_URL?: string;
+  readonly VITE_RES_URL_BASE?: string;
+  readonly VITE_AD_CONFIG_URL?: string;
+  readonly VITE_APPLOVIN_SDK_KEY?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,8 @@
+import { startServer } from "../../server/app";
+
+// One local content server on a free port for the whole run; tests reach it through E2E_BASE_URL.
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const server = await startServer({ port: 0 });
+  process.env.E2E_BASE_URL = server.url;
+  return () => server.close();
+}
