@@ -5,7 +5,8 @@ export default defineConfig({
   plugins: [react()],
   // Relative base so the same build runs from the local server and inside the Android web view.
   base: "./",
-  build: { outDir: "dist", sourcemap: true },
+  // DIST_DIR lets two builds run side by side (each browser-test run serves its own).
+  build: { outDir: process.env.DIST_DIR ?? "dist", sourcemap: true },
   test: {
     projects: [
       {

@@ -22,7 +22,7 @@ export interface RunningServer {
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const host = options.host ?? "127.0.0.1";
-  const distDir = options.distDir ?? path.join(projectRoot, "dist");
+  const distDir = options.distDir ?? path.resolve(projectRoot, process.env.DIST_DIR ?? "dist");
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
