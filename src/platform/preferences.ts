@@ -1,0 +1,243 @@
+// The app's one typed key-value store. Everything is loaded once by open(); reads are then synchronous from
+// memory, a write is visible at once and persisted in the background, strictly in call order.
+import { Preferences } from "@capacitor/preferences";
+
+/** What the store needs of a persistent key-value backend; the preferences plugin has this shape. */
+export interface PreferencesBackend {
+  get(options: { key: string }): Promise<{ value: string | null }>;
+  set(options: { key: string; value: string }): Promise<void>;
+  remove(options: { key: string }): Promise<void>;
+  keys(): Promise<{ keys: string[] }>;
+}
+
+export type PreferenceValue =
+  | { type: "text"; value: string }
+  | { type: "integer"; value: number }
+  | { type: "real"; value: number }
+  | { type: "bool"; value: boolean }
+  | { type: "textList"; value: string[] };
+
+export type PreferenceType = PreferenceValue["type"];
+
+// Persisted form: a type tag next to the value, so an integer 5 and a real 5.0 stay apart after a reload.
+const tagOf = { text: "s", integer: "i", real: "d", bool: "b", textList: "l" } as const satisfies Record<PreferenceType, string>;
+
+function encode(entry: PreferenceValue): string {
+  return JSON.stringify({ t: tagOf[entry.type], v: entry.value });
+}
+
+function isTextList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((item) => typeof item === "string");
+}
+
+/** Decodes a persisted value. Text without our tag (written by someone else) is kept as plain text. */
+export function decodePreference(raw: string): PreferenceValue {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return { type: "text", value: raw };
+  }
+  if (typeof parsed === "object" && parsed !== null && !Array.isArray(parsed) && Object.keys(parsed).length === 2) {
+    const { t, v } = parsed as { t?: unknown; v?: unknown };
+    if (t === "s" && typeof v === "string") return { type: "text", value: v };
+    if (t === "i" && Number.isSafeInteger(v)) return { type: "integer", value: v as number };
+    if (t === "d" && typeof v === "number" && Number.isFinite(v)) return { type: "real", value: v };
+    if (t === "b" && typeof v === "boolean") return { type: "bool", value: v };
+    if (t === "l" && isTextList(v)) return { type: "textList", value: v };
+  }
+  return { type: "text", value: raw };
+}
+
+export class PreferenceStore {
+  private readonly values = new Map<string, PreferenceValue>();
+  private opening: Promise<void> | undefined;
+  private opened = false;
+  private persisting: Promise<void> = Promise.resolve();
+  private persistError: unknown;
+
+  constructor(
+    private readonly backend: PreferencesBackend = Preferences,
+    private readonly onPersistError: (error: unknown, key: string) => void = (error, key) =>
+      console.error(`preference "${key}" was not persisted`, error),
+  ) {}
+
+  /** Loads every stored value; later calls return the same promise. */
+  open(): Promise<void> {
+    this.opening ??= this.load();
+    return this.opening;
+  }
+
+  get isOpen(): boolean {
+    return this.opened;
+  }
+
+  private async load(): Promise<void> {
+    const { keys } = await this.backend.keys();
+    const loaded = await Promise.all(keys.map(async (key) => [key, (await this.backend.get({ key })).value] as const));
+    for (const [key, raw] of loaded) {
+      if (raw !== null) this.values.set(key, decodePreference(raw));
+    }
+    this.opened = true;
+  }
+
+  private ready(): void {
+    if (!this.opened) throw new Error("the preference store is used before open() completed");
+  }
+
+  /** The entry with its type, or undefined when absent. A list comes back as a copy. */
+  entry(key: string): PreferenceValue | undefined {
+    this.ready();
+    const found = this.values.get(key);
+    return found?.type === "textList" ? { type: "textList", value: [...found.value] } : found;
+  }
+
+  private typed<T extends PreferenceType>(key: string, type: T): Extract<PreferenceValue, { type: T }>["value"] | undefined {
+    const found = this.entry(key);
+    return found?.type === type ? (found.value as Extract<PreferenceValue, { type: T }>["value"]) : undefined;
+  }
+
+  // Typed reads answer undefined for an absent key and for a value stored under another type.
+  getString(key: string): string | undefined {
+    return this.typed(key, "text");
+  }
+  getInt(key: string): number | undefined {
+    return this.typed(key, "integer");
+  }
+  getDouble(key: string): number | undefined {
+    return this.typed(key, "real");
+  }
+  getBool(key: string): boolean | undefined {
+    return this.typed(key, "bool");
+  }
+  getStringList(key: string): string[] | undefined {
+    return this.typed(key, "textList");
+  }
+
+  containsKey(key: string): boolean {
+    this.ready();
+    return this.values.has(key);
+  }
+
+  keys(): string[] {
+    this.ready();
+    return [...this.values.keys()];
+  }
+
+  setString(key: string, value: string): void {
+    if (typeof value !== "string") throw new TypeError(`preference "${key}": not a text`);
+    this.put(key, { type: "text", value });
+  }
+
+  setInt(key: string, value: number): void {
+    if (!Number.isSafeInteger(value)) throw new RangeError(`preference "${key}": ${value} is not an integer`);
+    this.put(key, { type: "integer", value });
+  }
+
+  setDouble(key: string, value: number): void {
+    if (typeof value !== "number" || !Number.isFinite(value)) throw new RangeError(`preference "${key}": ${value} is not a finite number`);
+    this.put(key, { type: "real", value });
+  }
+
+  setBool(key: string, value: boolean): void {
+    if (typeof value !== "boolean") throw new TypeError(`preference "${key}": not a truth value`);
+    this.put(key, { type: "bool", value });
+  }
+
+  setStringList(key: string, value: readonly string[]): void {
+    if (!isTextList(value)) throw new TypeError(`preference "${key}": not a list of texts`);
+    this.put(key, { type: "textList", value: [...value] });
+  }
+
+  /** Writes an entry of any type (the caller has checked it). */
+  set(key: string, entry: PreferenceValue): void {
+    switch (entry.type) {
+      case "text":
+        return this.setString(key, entry.value);
+      case "integer":
+        return this.setInt(key, entry.value);
+      case "real":
+        return this.setDouble(key, entry.value);
+      case "bool":
+        return this.setBool(key, entry.value);
+      case "textList":
+        return this.setStringList(key, entry.value);
+    }
+  }
+
+  remove(key: string): void {
+    this.ready();
+    this.values.delete(key);
+    this.enqueue(key, () => this.backend.remove({ key }));
+  }
+
+  clear(): void {
+    for (const key of this.keys()) this.remove(key);
+  }
+
+  /**
+   * Resolves once every write made so far is persisted; rejects with the first persistence failure since the
+   * previous flush (the failure has also gone to onPersistError).
+   */
+  async flush(): Promise<void> {
+    await this.persisting;
+    const error = this.persistError;
+    this.persistError = undefined;
+    if (error !== undefined) throw error;
+  }
+
+  private put(key: string, entry: PreferenceValue): void {
+    this.ready();
+    this.values.set(key, entry);
+    const raw = encode(entry);
+    this.enqueue(key, () => this.backend.set({ key, value: raw }));
+  }
+
+  private enqueue(key: string, write: () => Promise<void>): void {
+    this.persisting = this.persisting.then(write).catch((error: unknown) => {
+      this.persistError ??= error;
+      this.onPersistError(error, key);
+    });
+  }
+}
+
+let shared: PreferenceStore | undefined;
+
+/** The app's single preference store over the platform's preferences, opened on first use. */
+export async function sharedPreferences(): Promise<PreferenceStore> {
+  shared ??= new PreferenceStore();
+  await shared.open();
+  return shared;
+}
+
+/**
+ * An in-memory backend for tests: it outlives the stores made over it, so a new store over the same backend
+ * is what the app sees after a reload.
+ */
+export class MemoryPreferencesBackend implements PreferencesBackend {
+  readonly data = new Map<string, string>();
+  /** Every persisted write, in the order it reached the backend. */
+  readonly log: string[] = [];
+
+  async get({ key }: { key: string }): Promise<{ value: string | null }> {
+    return { value: this.data.get(key) ?? null };
+  }
+  async set({ key, value }: { key: string; value: string }): Promise<void> {
+    this.log.push(`set ${key}`);
+    this.data.set(key, value);
+  }
+  async remove({ key }: { key: string }): Promise<void> {
+    this.log.push(`remove ${key}`);
+    this.data.delete(key);
+  }
+  async keys(): Promise<{ keys: string[] }> {
+    return { keys: [...this.data.keys()] };
+  }
+}
+
+/** An opened store over a fresh in-memory backend, optionally holding values already (for tests). */
+export async function openMemoryPreferences(backend = new MemoryPreferencesBackend()): Promise<PreferenceStore> {
+  const store = new PreferenceStore(backend);
+  await store.open();
+  return store;
+}
