@@ -92,26 +92,26 @@ export class PreferenceStore {
     return found?.type === "textList" ? { type: "textList", value: [...found.value] } : found;
   }
 
-  private typed<T extends PreferenceType>(key: string, type: T): Extract<PreferenceValue, { type: T }>["value"] | undefined {
-    const found = this.entry(key);
-    return found?.type === type ? (found.value as Extract<PreferenceValue, { type: T }>["value"]) : undefined;
-  }
-
   // Typed reads answer undefined for an absent key and for a value stored under another type.
   getString(key: string): string | undefined {
-    return this.typed(key, "text");
+    const found = this.entry(key);
+    return found?.type === "text" ? found.value : undefined;
   }
   getInt(key: string): number | undefined {
-    return this.typed(key, "integer");
+    const found = this.entry(key);
+    return found?.type === "integer" ? found.value : undefined;
   }
   getDouble(key: string): number | undefined {
-    return this.typed(key, "real");
+    const found = this.entry(key);
+    return found?.type === "real" ? found.value : undefined;
   }
   getBool(key: string): boolean | undefined {
-    return this.typed(key, "bool");
+    const found = this.entry(key);
+    return found?.type === "bool" ? found.value : undefined;
   }
   getStringList(key: string): string[] | undefined {
-    return this.typed(key, "textList");
+    const found = this.entry(key);
+    return found?.type === "textList" ? found.value : undefined;
   }
 
   containsKey(key: string): boolean {
