@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_RES_URL_BASE?: string;
   readonly VITE_AD_CONFIG_URL?: string;
   readonly VITE_APPLOVIN_SDK_KEY?: string;
+  /** "1" builds the web host's test surface (window.__host); anything else leaves it out. */
+  readonly VITE_TEST_HOST?: string;
 }
 
 interface ImportMeta {

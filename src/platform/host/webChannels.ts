@@ -1,0 +1,196 @@
+// Web implementations of the host's channels. What a browser can do is done for real; what it cannot is
+// either answered truthfully (no notification intent, no deferred link) or fails as a failing host call does.
+// Every call goes through the recorder, which logs it and applies a test's reply in place of the code here.
+import { WebPlugin } from "@capacitor/core";
+import type { AppLifecycleSource } from "./appLifecycle";
+import type {
+  ActivityLifecyclePlugin,
+  AdUtilsPlugin,
+  DeferredDeepLink,
+  EventsPlugin,
+  FbStandardEventArgs,
+  HostReply,
+  MaxAdFormat,
+  MaxAdNativeEventName,
+  MaxAdNativeEvents,
+  MaxAdNativePlugin,
+  NativeAdDestroyArgs,
+  NativeAdLoadArgs,
+  NativeAdShowArgs,
+  NotificationIntent,
+  NotificationPlugin,
+  ResidentNotificationArgs,
+  StorePageArgs,
+  WidgetContent,
+} from "./channelTypes";
+import type { HostCallRecorder } from "./hostCalls";
+
+export class WebActivityLifecyclePlugin extends WebPlugin implements ActivityLifecyclePlugin {
+  constructor(
+    private readonly calls: HostCallRecorder,
+    private readonly lifecycle: AppLifecycleSource & { sendToBackground(): void },
+  ) {
+    super();
+  }
+
+  is_foreground(): Promise<HostReply<boolean>> {
+    return this.calls.run("activity_lifecycle", "is_foreground", undefined, () => this.lifecycle.isForeground());
+  }
+
+  back_to_desktop(): Promise<HostReply<unknown>> {
+    return this.calls.run("activity_lifecycle", "back_to_desktop", undefined, () => {
+      this.lifecycle.sendToBackground();
+      return null;
+    });
+  }
+}
+
+/** The browser's notification permission, when it has one. */
+export interface BrowserNotifications {
+  readonly permission: NotificationPermission;
+  requestPermission(): Promise<NotificationPermission>;
+}
+
+export interface WebNotificationDeps {
+  calls: HostCallRecorder;
+  notifications?: BrowserNotifications;
+  openUrl: (url: string) => void;
+}
+
+export class WebNotificationPlugin extends WebPlugin implements NotificationPlugin {
+  constructor(private readonly deps: WebNotificationDeps) {
+    super();
+  }
+
+  // A browser has no overlay permission; the prayer alerts it can show over other windows are notifications.
+  check_permission(): Promise<HostReply<boolean>> {
+    return this.run("check_permission", undefined, () => this.deps.notifications?.permission === "granted");
+  }
+
+  // The browser's own permission prompt is its only settings page; once answered it cannot be opened again.
+  jump_settings_overlay(): Promise<HostReply<boolean>> {
+    return this.run("jump_settings_overlay", undefined, async () => {
+      const notifications = this.deps.notifications;
+      if (notifications?.permission !== "default") throw this.unavailable("no permission prompt left to open in this browser");
+      await notifications.requestPermission();
+      return true;
+    });
+  }
+
+  create_resident_notification(args: ResidentNotificationArgs): Promise<HostReply<unknown>> {
+    return this.run("create_resident_notification", args, () => {
+      throw this.unavailable("a browser has no resident notification");
+    });
+  }
+
+  add_widget_to_home(args: WidgetContent): Promise<HostReply<string>> {
+    return this.run("add_widget_to_home", args, (): string => {
+      throw this.unavailable("a browser has no home-screen widget");
+    });
+  }
+
+  set_widget_content(args: WidgetContent): Promise<HostReply<unknown>> {
+    return this.run("set_widget_content", args, () => {
+      throw this.unavailable("a browser has no home-screen widget");
+    });
+  }
+
+  /** No notification opened this page. */
+  get_intent(): Promise<HostReply<NotificationIntent>> {
+    return this.run<NotificationIntent>("get_intent", undefined, () => null);
+  }
+
+  /** The web host shows no notifications, so there is nothing to remove. */
+  clear(): Promise<HostReply<unknown>> {
+    return this.run("clear", undefined, () => null);
+  }
+
+  jump_market_detail(args: StorePageArgs): Promise<HostReply<unknown>> {
+    return this.run("jump_market_detail", args, () => {
+      this.deps.openUrl("https://play.google.com/store/apps/details?id=" + encodeURIComponent(args.package_name));
+      return null;
+    });
+  }
+
+  private run<T>(method: string, args: unknown, perform: () => T | null | Promise<T | null>): Promise<HostReply<T>> {
+    return this.deps.calls.run("notification", method, args, perform);
+  }
+}
+
+/** The web host has no Facebook SDK. */
+export class WebEventsPlugin extends WebPlugin implements EventsPlugin {
+  constructor(private readonly calls: HostCallRecorder) {
+    super();
+  }
+
+  fb_sdk_init(): Promise<HostReply<unknown>> {
+    return this.calls.run("events", "fb_sdk_init", undefined, () => {
+      throw this.unavailable("no Facebook SDK in the web build");
+    });
+  }
+
+  fb_standard_event(args: FbStandardEventArgs): Promise<HostReply<unknown>> {
+    return this.calls.run("events", "fb_standard_event", args, () => {
+      throw this.unavailable("no Facebook SDK in the web build");
+    });
+  }
+
+  /** No ad campaign brought this browser. */
+  fb_get_deeplink(): Promise<HostReply<DeferredDeepLink>> {
+    return this.calls.run<DeferredDeepLink>("events", "fb_get_deeplink", undefined, () => null);
+  }
+}
+
+/** Network name of the simulated fills; the ad slots draw them as labelled test ads. */
+export const simulatedAdNetwork = "web_test";
+
+/**
+ * Native ads of the web host are simulated: a load is answered, on a later turn, by "native_ad_loaded".
+ * Tests script other outcomes by overriding "load" and firing the events themselves.
+ */
+export class WebMaxAdNativePlugin extends WebPlugin implements MaxAdNativePlugin {
+  constructor(
+    private readonly calls: HostCallRecorder,
+    private readonly later: (task: () => void) => void = (task) => setTimeout(task, 0),
+  ) {
+    super();
+  }
+
+  load(args: NativeAdLoadArgs): Promise<HostReply<unknown>> {
+    return this.calls.run("max_ad_native", "load", args, () => {
+      this.later(() => this.fire("native_ad_loaded", { request_id: args.request_id, network: simulatedAdNetwork }));
+      return null;
+    });
+  }
+
+  show(args: NativeAdShowArgs): Promise<HostReply<unknown>> {
+    return this.calls.run("max_ad_native", "show", args, () => null);
+  }
+
+  destroy(args: NativeAdDestroyArgs): Promise<HostReply<unknown>> {
+    return this.calls.run("max_ad_native", "destroy", args, () => null);
+  }
+
+  /** A host-to-app call on this channel. */
+  fire<E extends MaxAdNativeEventName>(eventName: E, event: MaxAdNativeEvents[E]): void {
+    this.notifyListeners(eventName, event);
+  }
+
+  // WebPlugin's listener type is untyped; this narrows it to the channel's events.
+  declare addListener: MaxAdNativePlugin["addListener"];
+}
+
+/** The simulated ad SDK neither retries nor caches on its own, so there is nothing to switch off. */
+export class WebAdUtilsPlugin extends WebPlugin implements AdUtilsPlugin {
+  constructor(private readonly calls: HostCallRecorder) {
+    super();
+  }
+
+  max_disable_auto_retry(args: { ad_format: MaxAdFormat }): Promise<HostReply<unknown>> {
+    return this.calls.run("ad_utils", "max_disable_auto_retry", args, () => null);
+  }
+
+  max_disable_auto_cache(args: { ad_unit_id: string }): Promise<HostReply<unknown>> {
+    return this.calls.run("ad_utils", "max_disable_auto_cache", args, () => null);
+  }
+}
