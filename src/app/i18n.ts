@@ -59,9 +59,9 @@ export async function fetchTranslationTable(
   locale: SupportedLocale,
   source: TranslationSource = {},
 ): Promise<TranslationTable> {
-  const fetchFn = source.fetch ?? globalThis.fetch;
-  const baseUri = source.baseUri ?? document.baseURI;
   try {
+    const fetchFn = source.fetch ?? globalThis.fetch;
+    const baseUri = source.baseUri ?? document.baseURI;
     const response = await fetchFn(new URL(`assets/i18n/${locale}.json`, baseUri));
     if (!response.ok) return {};
     return toTable(JSON.parse(await response.text()));
