@@ -2,9 +2,14 @@ import http from "node:http";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { AddressInfo } from "node:net";
+import { BibleData } from "./bible-data";
+import { openDatabase } from "./database";
+import { API_PREFIXES, handleApi, type Route, type Services } from "./router";
+import { routes as defaultRoutes } from "./routes";
 import { serveFile } from "./static-files";
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const serverDir = path.join(projectRoot, "server");
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -12,6 +17,11 @@ export interface ServerOptions {
   host?: string;
   /** The built app, served at "/". */
   distDir?: string;
+  /** The generated Bible assets the Bible paths answer from. */
+  assetsDir?: string;
+  /** SQLite file, or ":memory:". */
+  database?: string;
+  routes?: readonly Route[];
 }
 
 export interface RunningServer {
@@ -20,9 +30,20 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+/** Folders served below fixed path prefixes; a path never leaves its folder. */
+const folders: Record<string, string> = {
+  static: path.join(serverDir, "static"),
+  res: path.join(serverDir, "res"),
+};
+
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const host = options.host ?? "127.0.0.1";
   const distDir = options.distDir ?? path.resolve(projectRoot, process.env.DIST_DIR ?? "dist");
+  const routes = options.routes ?? defaultRoutes;
+  const services: Services = {
+    db: openDatabase(options.database ?? path.join(serverDir, "data", "content.sqlite")),
+    bible: new BibleData(options.assetsDir ?? path.join(projectRoot, "public", "assets", "config")),
+  };
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -33,14 +54,26 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   });
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? "/", "http://localhost");
+    // The path is taken as sent: no dot-segment resolution, so "/static/../x" stays under "/static".
+    const target = req.url ?? "/";
+    const q = target.indexOf("?");
+    const rawPath = q < 0 ? target : target.slice(0, q);
+    const query = new URLSearchParams(q < 0 ? "" : target.slice(q + 1));
+    const [first, ...rest] = rawPath.replace(/^\/+/, "").split("/");
+
+    if ((API_PREFIXES as readonly string[]).includes(first)) {
+      return handleApi(req, res, routes, rawPath.replace(/^\/+/, ""), query, services);
+    }
     if (req.method !== "GET" && req.method !== "HEAD") {
       res.writeHead(405, { "content-type": "text/plain" });
       res.end("method not allowed");
       return;
     }
-    const pathname = url.pathname === "/" ? "/index.html" : url.pathname;
-    if (await serveFile(req, res, distDir, pathname)) return;
+    const folder = Object.hasOwn(folders, first) ? folders[first] : undefined;
+    const served = folder
+      ? await serveFile(req, res, folder, "/" + rest.join("/"))
+      : await serveFile(req, res, distDir, rawPath === "/" ? "/index.html" : rawPath);
+    if (served) return;
     res.writeHead(404, { "content-type": "text/plain" });
     res.end("not found");
   }
@@ -48,6 +81,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
     server.listen(options.port, host, () => resolve());
+  }).catch((error: unknown) => {
+    services.db.close();
+    throw error;
   });
   const port = (server.address() as AddressInfo).port;
   return {
@@ -56,7 +92,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
-        server.close(() => resolve());
+        server.close(() => {
+          services.db.close();
+          resolve();
+        });
       }),
   };
 }

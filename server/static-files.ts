@@ -1,6 +1,7 @@
 import { createReadStream, promises as fs } from "node:fs";
 import path from "node:path";
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { acceptsGzip, gzipBuffer, isCompressible } from "./compression";
 
 const contentTypes: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -46,7 +47,18 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return full;
 }
 
-/** Serves a file of `root` for `urlPath`; answers false when there is no such file. */
+// Gzipped copies of the files served so far, so a large asset is compressed once rather than on every request.
+const gzipped = new Map<string, { mtimeMs: number; size: number; data: Buffer }>();
+
+async function gzippedFile(file: string, mtimeMs: number, size: number): Promise<Buffer> {
+  const held = gzipped.get(file);
+  if (held && held.mtimeMs === mtimeMs && held.size === size) return held.data;
+  const data = await gzipBuffer(await fs.readFile(file));
+  gzipped.set(file, { mtimeMs, size, data });
+  return data;
+}
+
+/** Serves a file of `root` for `urlPath` (gzipped when the client takes it); answers false when there is none. */
 export async function serveFile(
   req: IncomingMessage,
   res: ServerResponse,
@@ -62,7 +74,18 @@ export async function serveFile(
     return false;
   }
   if (!stat.isFile()) return false;
-  res.writeHead(200, { "content-type": contentTypeOf(file), "content-length": stat.size, "cache-control": "no-cache" });
+  const type = contentTypeOf(file);
+  const headers: Record<string, string | number> = { "content-type": type, "cache-control": "no-cache" };
+  if (isCompressible(type)) {
+    headers["vary"] = "accept-encoding";
+    if (acceptsGzip(req)) {
+      const data = await gzippedFile(file, stat.mtimeMs, stat.size);
+      res.writeHead(200, { ...headers, "content-encoding": "gzip", "content-length": data.length });
+      res.end(req.method === "HEAD" ? undefined : data);
+      return true;
+    }
+  }
+  res.writeHead(200, { ...headers, "content-length": stat.size });
   if (req.method === "HEAD") {
     res.end();
     return true;

@@ -1,0 +1,98 @@
+// The Bible data the content server answers from: the generated asset files, the same ones the app ships.
+// Each file is read on first need and held; a verse file is only read for a Bible id the book asset lists.
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import type {
+  Book,
+  BookAsset,
+  Chapter,
+  ChapterAsset,
+  MappingAsset,
+  Verse,
+  VerseAsset,
+} from "../scripts/bible/bible-assets";
+
+export type { Book, Chapter, Verse };
+
+interface VerseIndex {
+  byId: Map<string, Verse>;
+  /** The verses of each chapter, in the asset's order. */
+  byChapter: Map<string, Verse[]>;
+}
+
+export class BibleData {
+  private books?: BookAsset;
+  private chapters?: ChapterAsset;
+  private mapping?: MappingAsset;
+  private readonly verses = new Map<string, VerseIndex>();
+
+  constructor(private readonly assetsDir: string) {}
+
+  private read<T>(name: string): T {
+    return JSON.parse(readFileSync(path.join(this.assetsDir, name), "utf8")) as T;
+  }
+
+  hasBible(bibleId: string): boolean {
+    this.books ??= this.read<BookAsset>("bible_book.json");
+    return Object.hasOwn(this.books, bibleId);
+  }
+
+  /** The books of a Bible in reading order; undefined for an unknown Bible. */
+  bookList(bibleId: string): Book[] | undefined {
+    return this.hasBible(bibleId) ? this.books![bibleId] : undefined;
+  }
+
+  /**
+   * An id in the Bible's own scheme: a first part that is not a whole number is a book code and is replaced by
+   * the book id the mapping gives for it, when it gives one.
+   */
+  mapContentId(bibleId: string, contentId: string): string {
+    this.mapping ??= this.read<MappingAsset>("bible_book_mapping.json");
+    const parts = contentId.split(".");
+    if (!/^\d+$/.test(parts[0])) {
+      const table = Object.hasOwn(this.mapping, bibleId) ? this.mapping[bibleId] : undefined;
+      if (table && Object.hasOwn(table, parts[0])) parts[0] = String(table[parts[0]]);
+    }
+    return parts.join(".");
+  }
+
+  chapterList(bibleId: string, bookId: string): Chapter[] | undefined {
+    if (!this.hasBible(bibleId)) return undefined;
+    this.chapters ??= this.read<ChapterAsset>("bible_chapter.json");
+    const table = this.chapters[bibleId];
+    const id = this.mapContentId(bibleId, bookId);
+    return table && Object.hasOwn(table, id) ? table[id] : undefined;
+  }
+
+  /** True when the chapter is in the chapter table, whether or not there is text for it. */
+  hasChapter(bibleId: string, chapterId: string): boolean {
+    const id = this.mapContentId(bibleId, chapterId);
+    const book = id.slice(0, id.lastIndexOf("."));
+    return this.chapterList(bibleId, book)?.some((c) => c.id === id) ?? false;
+  }
+
+  chapterVerses(bibleId: string, chapterId: string): Verse[] | undefined {
+    return this.verseIndex(bibleId)?.byChapter.get(this.mapContentId(bibleId, chapterId));
+  }
+
+  verse(bibleId: string, verseId: string): Verse | undefined {
+    return this.verseIndex(bibleId)?.byId.get(this.mapContentId(bibleId, verseId));
+  }
+
+  private verseIndex(bibleId: string): VerseIndex | undefined {
+    if (!this.hasBible(bibleId)) return undefined;
+    let index = this.verses.get(bibleId);
+    if (!index) {
+      const asset = this.read<VerseAsset>(`bible_verse_${bibleId}.json`);
+      index = { byId: new Map(), byChapter: new Map() };
+      for (const [id, verse] of Object.entries(asset)) {
+        index.byId.set(id, verse);
+        const list = index.byChapter.get(verse.chapterId);
+        if (list) list.push(verse);
+        else index.byChapter.set(verse.chapterId, [verse]);
+      }
+      this.verses.set(bibleId, index);
+    }
+    return index;
+  }
+}

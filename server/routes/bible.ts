@@ -1,0 +1,65 @@
+// Books, chapters and verses. Ids may come in the book-code scheme or in the Bible's own; replies carry the
+// Bible's own ids. A missing or unknown id is a service error whose status names it.
+import { fail, ok, param, type Reply, type Route, type RouteContext } from "../router";
+
+function withBible(ctx: RouteContext, then: (bibleId: string) => Reply): Reply {
+  const bibleId = param(ctx.query, "bibleId");
+  if (!bibleId) return fail("missing bibleId");
+  if (!ctx.services.bible.hasBible(bibleId)) return fail("unknown bibleId");
+  return then(bibleId);
+}
+
+function chapterVerses(ctx: RouteContext, bibleId: string, chapterId: string) {
+  const { bible } = ctx.services;
+  const verses = bible.chapterVerses(bibleId, chapterId);
+  if (verses) return verses;
+  return bible.hasChapter(bibleId, chapterId) ? "no verses for chapterId" : "unknown chapterId";
+}
+
+export const bibleRoutes: Route[] = [
+  {
+    method: "GET",
+    path: "api/getbook",
+    handler: (ctx) => withBible(ctx, (bibleId) => ok(ctx.services.bible.bookList(bibleId))),
+  },
+  {
+    method: "GET",
+    path: "api/getchapters",
+    handler: (ctx) =>
+      withBible(ctx, (bibleId) => {
+        const bookId = param(ctx.query, "bookId");
+        if (!bookId) return fail("missing bookId");
+        const chapters = ctx.services.bible.chapterList(bibleId, bookId);
+        return chapters ? ok(chapters) : fail("unknown bookId");
+      }),
+  },
+  {
+    // With verseId: that verse (as a list of one); else with chapterId: the chapter's verses in order.
+    method: "GET",
+    path: "api/getverse",
+    handler: (ctx) =>
+      withBible(ctx, (bibleId) => {
+        const verseId = param(ctx.query, "verseId");
+        if (verseId) {
+          const verse = ctx.services.bible.verse(bibleId, verseId);
+          return verse ? ok([verse]) : fail("unknown verseId");
+        }
+        const chapterId = param(ctx.query, "chapterId");
+        if (!chapterId) return fail("missing chapterId or verseId");
+        const verses = chapterVerses(ctx, bibleId, chapterId);
+        return typeof verses === "string" ? fail(verses) : ok(verses);
+      }),
+  },
+  {
+    method: "GET",
+    path: "api/getverses",
+    handler: (ctx) =>
+      withBible(ctx, (bibleId) => {
+        const chapterId = param(ctx.query, "chapterId");
+        if (!chapterId) return fail("missing chapterId");
+        const verses = chapterVerses(ctx, bibleId, chapterId);
+        if (typeof verses === "string") return fail(verses);
+        return ok(verses.map((v) => ({ id: v.id, bookId: v.bookId, chapterId: v.chapterId, reference: v.reference })));
+      }),
+  },
+];

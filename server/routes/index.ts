@@ -1,0 +1,5 @@
+// Every handler of the content server, in one list. A feature adds its module here.
+import type { Route } from "../router";
+import { bibleRoutes } from "./bible";
+
+export const routes: readonly Route[] = [...bibleRoutes];
