@@ -1,0 +1,86 @@
+import { useState } from "react";
+import { appServices } from "../appServices";
+import { assetImage, themeCssColor, themeImage, type ThemeImageKey } from "../theme";
+import { usePageState } from "../view/usePageState";
+import { BottomTabBarState, type BottomTabBar } from "./BottomTabBar";
+
+function iconKey(name: string, selected: boolean): ThemeImageKey {
+  return `${name}Icon${selected ? "Active" : "Deactive"}` as ThemeImageKey;
+}
+
+export function BottomTabBarView({ bar }: { bar: BottomTabBar }) {
+  const state = usePageState(undefined, () => new BottomTabBarState(bar, appServices()));
+  const [pressed, setPressed] = useState<number | undefined>(undefined);
+  return (
+    <nav
+      data-testid="bottom-tab-bar"
+      style={{
+        width: "100%",
+        height: "calc(56 * var(--h))",
+        display: "flex",
+        background: themeCssColor("bottomBarColor"),
+        boxShadow: "0 calc(1 * var(--h)) calc(3 * var(--w)) 0 #000",
+      }}
+    >
+      {bar.tabs.map((tab, index) => {
+        const selected = index === state.currentIndex;
+        return (
+          <button
+            key={tab.name}
+            type="button"
+            data-tab={tab.name}
+            aria-selected={selected}
+            onClick={() => state.tapTab(index)}
+            onPointerDown={() => setPressed(index)}
+            onPointerUp={() => setPressed(undefined)}
+            onPointerCancel={() => setPressed(undefined)}
+            onPointerLeave={() => setPressed(undefined)}
+            style={{
+              flex: "1 1 0",
+              minWidth: 44,
+              minHeight: 44,
+              padding: 0,
+              border: 0,
+              borderRadius: 8,
+              background: "transparent",
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              opacity: pressed === index ? 0.4 : 1,
+              cursor: "pointer",
+              WebkitTapHighlightColor: "transparent",
+            }}
+          >
+            <span style={{ position: "relative", overflow: "hidden", display: "block" }}>
+              <img
+                src={assetImage(themeImage(iconKey(tab.name, selected)))}
+                alt=""
+                draggable={false}
+                style={{ display: "block", width: "calc(24 * var(--h))", height: "calc(24 * var(--h))", marginTop: "calc(8 * var(--h))", objectFit: "contain" }}
+              />
+              {tab.name === "quiz" && state.showQuizBadge && (
+                <img
+                  data-testid="quiz-badge"
+                  src={assetImage("quizTips")}
+                  alt=""
+                  draggable={false}
+                  style={{ position: "absolute", top: "calc(8 * var(--h))", right: 0, width: 7, height: 7 }}
+                />
+              )}
+            </span>
+            <span
+              style={{
+                marginTop: 2,
+                font: "600 calc(12 * var(--sp))/1.2 system-ui, sans-serif",
+                color: themeCssColor(selected ? "bottomBarTitleActiveColor" : "bottomBarTitleInactiveColor"),
+                textAlign: "center",
+              }}
+            >
+              {tab.title}
+            </span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,108 @@
+import useEmblaCarousel from "embla-carousel-react";
+import { useEffect, useState } from "react";
+import { BibleTabPage } from "../../bible/BibleTabPage";
+import { StudyTabPage } from "../../plans/StudyTabPage";
+import { QuizHomePage } from "../../quiz/QuizHomePage";
+import { TodayPage } from "../../today/TodayPage";
+import { appServices } from "../appServices";
+import { themeCssColor } from "../theme";
+import { usePageState } from "../view/usePageState";
+import { useScreenScale } from "../view/useScreenScale";
+import { BottomTabBarView } from "./BottomTabBarView";
+import { StartState } from "./mainPageTypes";
+import { bottomBarHeight, MainPageState, type TabPageView } from "./MainPageState";
+import { mainPageKey } from "./pageKeys";
+import { PagePositionReporter } from "./pagePositionReporter";
+
+// Embla's scroll duration is a speed, not milliseconds; this one settles a one-page move in about 500 ms.
+const emblaPageDuration = 30;
+
+function TabPage({ view }: { view: TabPageView }) {
+  switch (view.kind) {
+    case "today":
+      return <TodayPage />;
+    case "bible":
+      return <BibleTabPage callbacks={view.callbacks} />;
+    case "study":
+      return <StudyTabPage callbacks={view.callbacks} />;
+    case "quiz":
+      return <QuizHomePage />;
+  }
+}
+
+/** Same page kinds keep their element (and state) across a new set of tabs; a new Bible page starts afresh. */
+function tabKey(view: TabPageView): string {
+  return view.kind === "bible" ? `bible-${view.generation}` : view.kind;
+}
+
+/** Pages within one page of the position are on screen. */
+function pagesInView(position: number, count: number): number[] {
+  return [Math.floor(position), Math.ceil(position)].filter((i) => i >= 0 && i < count);
+}
+
+function PageView({ state }: { state: MainPageState }) {
+  const count = state.tabPages.length;
+  const [viewportRef, embla] = useEmblaCarousel({
+    startIndex: state.pageController.page,
+    duration: emblaPageDuration,
+    watchDrag: state.bottomBarVisible,
+    skipSnaps: false,
+  });
+  // A page is built when it first comes into view and then kept, so tabs keep their state when left.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([state.pageController.page]));
+
+  useEffect(() => {
+    if (!embla) return;
+    const reporter = new PagePositionReporter(embla.selectedScrollSnap(), (page) => state.onPageChanged(page));
+    const onMove = () => {
+      const snaps = embla.scrollSnapList().length;
+      const position = embla.scrollProgress() * Math.max(0, snaps - 1);
+      reporter.update(position);
+      const inView = pagesInView(position, snaps);
+      setBuilt((prev) => (inView.every((i) => prev.has(i)) ? prev : new Set([...prev, ...inView])));
+    };
+    const driver = {
+      animateTo: (index: number) => embla.scrollTo(index),
+      jumpTo: (index: number) => {
+        reporter.expectJump(index);
+        embla.scrollTo(index, true);
+      },
+    };
+    state.pageController.attach(driver);
+    embla.on("scroll", onMove).on("settle", onMove).on("reInit", onMove);
+    return () => {
+      state.pageController.detach(driver);
+      embla.off("scroll", onMove).off("settle", onMove).off("reInit", onMove);
+    };
+  }, [embla, state]);
+
+  return (
+    <div ref={viewportRef} data-testid="page-view" style={{ overflow: "hidden", height: "100%", touchAction: "pan-y pinch-zoom" }}>
+      <div style={{ display: "flex", height: "100%" }}>
+        {state.tabPages.slice(0, count).map((view, index) => (
+          <div key={tabKey(view)} style={{ flex: "0 0 100%", minWidth: 0, height: "100%", position: "relative" }}>
+            {built.has(index) && <TabPage view={view} />}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function MainPage() {
+  const state = usePageState(mainPageKey, () => new MainPageState(appServices()));
+  const { heightFactor } = useScreenScale();
+  if (state.startState === StartState.loading) return null;
+  const v = state.bottomBarAnimation;
+  const barHeight = bottomBarHeight * heightFactor;
+  return (
+    <div data-testid="main-page" style={{ position: "absolute", inset: 0, background: themeCssColor("pageBgColor") }}>
+      <div style={{ position: "absolute", inset: 0, paddingBottom: barHeight * v }}>
+        <PageView state={state} />
+      </div>
+      <div style={{ position: "absolute", left: 0, right: 0, height: barHeight, bottom: barHeight * (v - 1) }}>
+        <BottomTabBarView bar={state.bottomTabBar} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,170 @@
+// The main page's state: the four tab pages in a page view, the bottom bar that slides in and out, and the hub
+// through which other parts switch tabs, open a chapter or a verse in the Bible tab and hide the bar.
+
+import type { AnalyticsSink } from "../analytics/AnalyticsSink";
+import { AnimationController, type Ticker } from "../view/AnimationController";
+import { callNamed, newNamedCallbacks, type NamedCallback, type NamedCallbacks } from "../view/namedCallbacks";
+import { PageState } from "../view/PageState";
+import { BottomTabBar } from "./BottomTabBar";
+import type { EventBus } from "./EventBus";
+import { MainPageEvent, PageItem, StartState, tabNames } from "./mainPageTypes";
+import { PageController } from "./PageController";
+import type { QuizTabBadge } from "./QuizTabBadge";
+import { StreamController } from "../stream";
+
+/** The tab pages as the main page makes them; the view draws each one. */
+export type TabPageView =
+  | { kind: "today" }
+  | { kind: "bible"; callbacks: NamedCallbacks; generation: number }
+  | { kind: "study"; callbacks: NamedCallbacks }
+  | { kind: "quiz" };
+export type BibleTabPageView = Extract<TabPageView, { kind: "bible" }>;
+export type StudyTabPageView = Extract<TabPageView, { kind: "study" }>;
+
+export const pageAnimationMs = 500;
+export const bottomBarSlideMs = 400;
+/** The bar's height on the design canvas (height-scaled). */
+export const bottomBarHeight = 56;
+
+export interface MainPageDeps {
+  analytics: AnalyticsSink;
+  eventBus: EventBus;
+  quizTabBadge: QuizTabBadge;
+  translate: (key: string) => string;
+  ticker?: Ticker;
+  /** The quiz model's `closeQuizLevelStream`, once the quiz has one. */
+  closeQuizLevelStream?: () => void;
+}
+
+export class MainPageState extends PageState {
+  startState: StartState = StartState.splash;
+  readonly pageEventCallbacks = new Map<MainPageEvent, Map<string, NamedCallback>>();
+  readonly biblePageHooks: NamedCallbacks = newNamedCallbacks();
+  readonly pendingBiblePageCalls: (() => void)[] = [];
+  tabPages: TabPageView[] = [];
+  readonly pageController: PageController;
+  readonly bottomTabBar: BottomTabBar;
+  readonly bottomBarController: AnimationController;
+  biblePage: BibleTabPageView | undefined;
+  studyPage: StudyTabPageView | undefined;
+  bottomBarVisible = true;
+  lastBackPressTime: Date | undefined;
+  pauseTime: Date | undefined;
+  restartOnResume = true;
+  private tabGeneration = 0;
+
+  constructor(private readonly deps: MainPageDeps) {
+    super();
+    this.pageController = new PageController(0);
+    this.bottomTabBar = new BottomTabBar((index) => this.onTabTapped(index));
+    this.bottomBarController = this.own(new AnimationController(bottomBarSlideMs, deps.ticker));
+    this.own(this.bottomBarController.addListener(() => this.safeSetState()));
+    this.biblePageHooks.set("onPostFrameCallback", () => this.runPendingBiblePageCalls());
+  }
+
+  /** 1.0 while the bar is shown, 0.0 once it has slid out. */
+  get bottomBarAnimation(): number {
+    return 1 - this.bottomBarController.value;
+  }
+
+  override initState(): void {
+    void this.runStartup();
+    const tabEvents = new StreamController<number>();
+    this.deps.eventBus.tabEvents = tabEvents;
+    this.own(tabEvents.listen((index) => this.pageController.jumpToPage(index)));
+  }
+
+  /** Until the start-up sequence is built, the main page goes straight to its tabs. */
+  async runStartup(): Promise<void> {
+    this.safeSetState(() => (this.startState = StartState.mainPage));
+    this.setUpTabs();
+  }
+
+  protected override willDispose(): void {
+    this.bottomBarController.dispose();
+    this.deps.eventBus.tabEvents.close();
+    this.deps.closeQuizLevelStream?.();
+  }
+
+  registerPageEvent(event: MainPageEvent, pageName: string, handler: NamedCallback): void {
+    let handlers = this.pageEventCallbacks.get(event);
+    if (!handlers) {
+      handlers = new Map();
+      this.pageEventCallbacks.set(event, handlers);
+    }
+    handlers.set(pageName, handler);
+  }
+
+  private notifyPageChanged(index: number): void {
+    for (const handler of [...(this.pageEventCallbacks.get(MainPageEvent.pageChanged)?.values() ?? [])]) handler(index);
+  }
+
+  /** The tab bar's tap callback. */
+  onTabTapped(index: number): void {
+    this.pageController.animateToPage(index, pageAnimationMs);
+    this.notifyPageChanged(index);
+  }
+
+  /** The page view reports each page it reaches or passes. */
+  onPageChanged(index: number): void {
+    if (!this.bottomTabBar.callbacks.has("jump_to")) return;
+    if (index === PageItem.quiz) this.deps.quizTabBadge.countQuizTabVisit();
+    callNamed(this.bottomTabBar.callbacks, "jump_to", index);
+  }
+
+  switchTab(item: PageItem): void {
+    this.pageController.animateToPage(item, pageAnimationMs);
+    this.notifyPageChanged(item);
+  }
+
+  openVerse(bookId: string, chapterId: string, verseId: string): void {
+    this.callBiblePage("set_verse_id", bookId, chapterId, verseId);
+  }
+
+  openChapter(bookId: string, chapterId: string): void {
+    this.callBiblePage("got_to_next_chapter", bookId, chapterId);
+  }
+
+  /** A call into the Bible page runs at once once it has drawn, else after its first frame. */
+  private callBiblePage(name: string, ...args: string[]): void {
+    const drawn = callNamed(this.biblePage?.callbacks, "after_post_frame").result === true;
+    if (drawn) callNamed(this.biblePage?.callbacks, name, ...args);
+    else this.pendingBiblePageCalls.push(() => callNamed(this.biblePage?.callbacks, name, ...args));
+    this.switchToBibleTab();
+  }
+
+  switchToBibleTab(): void {
+    const position = this.bottomTabBar.tabs.findIndex((tab) => tab.name === "bible");
+    if (position >= 0) callNamed(this.bottomTabBar.callbacks, "switch_to", position);
+  }
+
+  runPendingBiblePageCalls(): void {
+    // A call may queue another (it opens a verse again); that one waits for the next first frame.
+    const calls = this.pendingBiblePageCalls.splice(0);
+    for (const call of calls) call();
+  }
+
+  setBottomBarVisible(visible: boolean): void {
+    if (this.bottomBarController.isAnimating) return;
+    if (visible) this.bottomBarController.reverse();
+    else this.bottomBarController.forward();
+    this.safeSetState(() => (this.bottomBarVisible = visible));
+  }
+
+  setUpTabs(): void {
+    this.safeSetState(() => {
+      this.studyPage = undefined;
+      this.biblePage = undefined;
+      this.tabPages = [];
+      this.tabGeneration += 1;
+      const bibleCallbacks = newNamedCallbacks();
+      bibleCallbacks.set("onPostFrameCallback", () => callNamed(this.biblePageHooks, "onPostFrameCallback"));
+      this.biblePage = { kind: "bible", callbacks: bibleCallbacks, generation: this.tabGeneration };
+      this.studyPage = { kind: "study", callbacks: newNamedCallbacks() };
+      this.tabPages.push({ kind: "today" }, this.biblePage, this.studyPage, { kind: "quiz" });
+    });
+    if (this.bottomTabBar.tabs.length === 0) {
+      for (const name of tabNames) this.bottomTabBar.addTab(name, this.deps.translate(name));
+    }
+  }
+}
