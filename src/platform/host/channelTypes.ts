@@ -126,13 +126,6 @@ export interface MaxAdNativeEvents {
 
 export type MaxAdNativeEventName = keyof MaxAdNativeEvents;
 
-export const maxAdNativeEventNames = [
-  "native_ad_loaded",
-  "native_ad_load_failed",
-  "native_ad_click",
-  "native_ad_revenue_paid",
-] as const satisfies readonly MaxAdNativeEventName[];
-
 export interface MaxAdNativePlugin {
   load(args: NativeAdLoadArgs): Promise<HostReply<unknown>>;
   show(args: NativeAdShowArgs): Promise<HostReply<unknown>>;
@@ -173,10 +166,6 @@ export type HostMethodName<C extends HostChannelName> = Exclude<CallableNames<Ho
 /** The reply value of a method, as the host answers it. */
 export type HostReplyValue<C extends HostChannelName, M extends HostMethodName<C>> =
   HostChannelPlugins[C][M] extends (...args: never[]) => Promise<HostReply<infer T>> ? T : never;
-
-/** The argument of a method, undefined for methods without one. */
-export type HostMethodArgs<C extends HostChannelName, M extends HostMethodName<C>> =
-  HostChannelPlugins[C][M] extends (...args: infer A) => unknown ? A[0] : undefined;
 
 /** Host-to-app events, by channel. */
 export interface HostChannelEvents {
