@@ -21,6 +21,7 @@ export interface AwayCover {
 export class WebAppLifecycle implements AppLifecycleSource {
   private current: AppLifecycleState;
   private readonly listeners = new Set<AppLifecycleListener>();
+  private coverShown = false;
 
   constructor(
     private readonly doc: Document,
@@ -36,8 +37,6 @@ export class WebAppLifecycle implements AppLifecycleSource {
       if (!event.persisted) this.change("detached");
     });
   }
-
-  private coverShown = false;
 
   get state(): AppLifecycleState {
     return this.current;
