@@ -33,6 +33,8 @@ export interface GenerateOptions {
   /** Where the Spanish module is unpacked when it is not installed. */
   cacheDir?: string;
   log?: (line: string) => void;
+  /** Finds the Spanish SWORD module's folder; undefined when it cannot be had. */
+  findSpanish?: (cacheDir: string) => string | undefined;
 }
 
 export interface GenerateResult {
@@ -52,7 +54,7 @@ export function generateBibleAssets(options: GenerateOptions = {}): GenerateResu
     [ENGLISH.bibleId, readEnglish()],
     [PORTUGUESE.bibleId, []],
   ]);
-  const spanishDir = findSpanishModule(cacheDir);
+  const spanishDir = (options.findSpanish ?? findSpanishModule)(cacheDir);
   if (spanishDir) {
     sources.set(SPANISH.bibleId, readSpanish(spanishDir));
   } else {

@@ -48,15 +48,15 @@ function moduleIn(swordRoot: string): string | undefined {
  * Finds the Spanish module: installed, else unpacked earlier into `cacheDir`, else fetched there with
  * `apt-get download` and unpacked with `dpkg-deb -x` (neither needs root). Undefined when none of that works.
  */
-export function findSpanishModule(cacheDir: string): string | undefined {
-  const installed = moduleIn(SYSTEM_SWORD);
+export function findSpanishModule(cacheDir: string, systemSword = SYSTEM_SWORD): string | undefined {
+  const installed = moduleIn(systemSword);
   if (installed) return installed;
   const unpacked = path.join(cacheDir, "sword-text-sparv");
   const cached = moduleIn(path.join(unpacked, "usr", "share", "sword"));
   if (cached) return cached;
 
   mkdirSync(cacheDir, { recursive: true });
-  const download = spawnSync("apt-get", ["download", "sword-text-sparv"], { cwd: cacheDir, stdio: "ignore" });
+  const download = spawnSync("apt-get", ["download", "sword-text-sparv"], { cwd: cacheDir, stdio: "ignore", timeout: 120_000 });
   if (download.status !== 0) return undefined;
   const deb = readdirSync(cacheDir).find((f) => f.startsWith("sword-text-sparv_") && f.endsWith(".deb"));
   if (!deb) return undefined;
