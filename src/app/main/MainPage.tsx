@@ -53,7 +53,10 @@ function PageView({ state }: { state: MainPageState }) {
 
   useEffect(() => {
     if (!embla) return;
-    const reporter = new PagePositionReporter(embla.selectedScrollSnap(), (page) => state.onPageChanged(page));
+    const reporter = new PagePositionReporter(embla.selectedScrollSnap(), (page) => {
+      state.pageController.showing(page);
+      state.onPageChanged(page);
+    });
     const onMove = () => {
       const snaps = embla.scrollSnapList().length;
       const position = embla.scrollProgress() * Math.max(0, snaps - 1);

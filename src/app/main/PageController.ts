@@ -27,6 +27,11 @@ export class PageController {
     this.driver?.animateTo(index, durationMs);
   }
 
+  /** The view reports the page it shows; a view made again (its options changed) starts there. */
+  showing(index: number): void {
+    this.page = index;
+  }
+
   jumpToPage(index: number): void {
     this.page = index;
     this.driver?.jumpTo(index);

@@ -9,12 +9,17 @@ export interface Ticker {
 export const animationFrameTicker: Ticker = {
   start(onFrame) {
     let handle = 0;
+    let stopped = false;
     const loop = (now: number) => {
       onFrame(now);
-      handle = requestAnimationFrame(loop);
+      // onFrame may have stopped the ticker: then no further frame.
+      if (!stopped) handle = requestAnimationFrame(loop);
     };
     handle = requestAnimationFrame(loop);
-    return () => cancelAnimationFrame(handle);
+    return () => {
+      stopped = true;
+      cancelAnimationFrame(handle);
+    };
   },
 };
 

@@ -1,0 +1,134 @@
+import type { Page } from "@playwright/test";
+import type {} from "../../src/platform/host/testHost";
+import { test, expect } from "./fixtures";
+
+type AnalyticsCall = { kind: "event"; event: string; action?: string; path?: string } | { kind: "firebase"; name: string };
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__host?.controlNames().includes("openVerse"));
+  await expect(page.getByTestId("today-page")).toBeVisible();
+}
+
+function control<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(([n, a]) => window.__host!.control(n as string, ...(a as unknown[])), [name, args] as const) as Promise<T>;
+}
+
+const tab = (page: Page, name: string) => page.locator(`[data-tab="${name}"]`);
+
+/** A finger drag across the page view, through the browser's touch input. */
+async function swipe(page: Page, fromX: number, toX: number, y = 300): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(fromX) });
+  const steps = 8;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(fromX + ((toX - fromX) * i) / steps) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+for (const [locale, titles] of [
+  ["es-AR", ["Hoy", "Biblia", "Estudio", "Quiz"]],
+  ["pt-PT", ["Hoje", "Bíblia", "Estudo", "Quiz"]],
+  ["fr-FR", ["Today", "Bible", "Study", "Quiz"]],
+] as const) {
+  test.describe(`device language ${locale}`, () => {
+    test.use({ locale });
+
+    test("opens on the Today tab with the four tabs titled in the supported language", async ({ page }) => {
+      await openApp(page);
+      await expect(page.locator("#native-splash")).toHaveCount(0);
+      await expect(page.getByTestId("bottom-tab-bar").locator("button")).toHaveText([...titles]);
+      await expect(tab(page, "today")).toHaveAttribute("aria-selected", "true");
+      await expect(page.getByTestId("today-page")).toHaveText(titles[0]);
+      await expect(page.getByTestId("quiz-badge")).toBeVisible();
+      await expect(tab(page, "today").locator("img")).toHaveAttribute("src", "assets/images/theme/normal_today_icon_active.png");
+      await expect(tab(page, "bible").locator("img")).toHaveAttribute("src", "assets/images/theme/normal_bible_icon_deactive.png");
+    });
+  });
+}
+
+test("tapping Quiz from Today animates there, the bar follows and the badge goes", async ({ page }) => {
+  await openApp(page);
+  await page.screenshot({ path: "test-results/shell-today.png" });
+  await control(page, "clearAnalytics");
+  await tab(page, "quiz").tap();
+  await expect(tab(page, "quiz")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("quiz-page")).toBeInViewport({ ratio: 0.99 });
+  await expect(page.getByTestId("quiz-badge")).toHaveCount(0);
+  await expect.poll(() => control<AnalyticsCall[]>(page, "analyticsCalls")).toEqual([
+    { kind: "firebase", name: "menu_quiz" },
+    ...["bible", "study", "quiz"].map((name) => ({ kind: "event", event: name, action: "show", path: name })),
+  ]);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: "test-results/shell-quiz.png" });
+});
+
+test("a tab event jumps without passing pages; tapping the selected tab sends the menu event again", async ({ page }) => {
+  await openApp(page);
+  await control(page, "clearAnalytics");
+  await control(page, "sendTabEvent", 3);
+  await expect(tab(page, "quiz")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("quiz-page")).toBeInViewport({ ratio: 0.99 });
+  await expect(page.getByTestId("quiz-badge")).toHaveCount(0);
+  await tab(page, "quiz").tap();
+  await page.waitForTimeout(700);
+  expect(await control<AnalyticsCall[]>(page, "analyticsCalls")).toEqual([
+    { kind: "event", event: "quiz", action: "show", path: "quiz" },
+    { kind: "firebase", name: "menu_quiz" },
+  ]);
+});
+
+test("a swipe moves the selection; with the bar hidden a swipe does nothing and the bar is off screen", async ({ page }) => {
+  await openApp(page);
+  await swipe(page, 300, 40);
+  await expect(tab(page, "bible")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("bible-page")).toBeInViewport({ ratio: 0.99 });
+  expect(await control<AnalyticsCall[]>(page, "analyticsCalls")).not.toContainEqual({ kind: "firebase", name: "menu_bible" });
+
+  await control(page, "setBottomBarVisible", false);
+  await expect.poll(async () => (await page.getByTestId("bottom-tab-bar").boundingBox())?.y).toBeGreaterThanOrEqual(640);
+  await swipe(page, 300, 40);
+  await page.waitForTimeout(600);
+  await expect(tab(page, "bible")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("bible-page")).toBeInViewport({ ratio: 0.99 });
+  // The page view fills the screen while the bar is away.
+  expect((await page.getByTestId("page-view").boundingBox())?.height).toBe(640);
+
+  await control(page, "setBottomBarVisible", true);
+  await expect.poll(async () => (await page.getByTestId("bottom-tab-bar").boundingBox())?.y).toBe(584);
+  await swipe(page, 40, 300);
+  await expect(tab(page, "today")).toHaveAttribute("aria-selected", "true");
+});
+
+test("openVerse before the Bible page has drawn runs once, after its first frame", async ({ page }) => {
+  await openApp(page);
+  await control(page, "openVerse", "GEN", "GEN.1", "GEN.1.3");
+  await expect(tab(page, "bible")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("bible-page")).toBeInViewport({ ratio: 0.99 });
+  await expect.poll(() => control(page, "biblePageCalls")).toHaveLength(1);
+  await page.waitForTimeout(300);
+  expect(await control(page, "biblePageCalls")).toEqual([{ name: "set_verse_id", args: ["GEN", "GEN.1", "GEN.1.3"], afterFirstFrame: true }]);
+});
+
+test("openVerse twice before the Bible page's first frame runs both, in order; later ones run at once", async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => {
+    window.__host!.control("openVerse", "GEN", "GEN.1", "GEN.1.1");
+    window.__host!.control("openVerse", "JHN", "JHN.3", "JHN.3.16");
+  });
+  await expect.poll(() => control<unknown[]>(page, "biblePageCalls").then((c) => c.length)).toBe(2);
+  await control(page, "openVerse", "PSA", "PSA.23", "PSA.23.1");
+  const calls = await control<{ args: string[] }[]>(page, "biblePageCalls");
+  expect(calls.map((c) => c.args[2])).toEqual(["GEN.1.1", "JHN.3.16", "PSA.23.1"]);
+});
+
+test("any route name shows the one main page", async ({ page }) => {
+  await openApp(page);
+  await control(page, "pushNamed", "/somewhere");
+  expect(await control(page, "routeCount")).toBe(1);
+  await expect(page.getByTestId("main-page")).toHaveCount(1);
+});
