@@ -90,6 +90,9 @@ export async function serveFile(
     res.end();
     return true;
   }
-  createReadStream(file).pipe(res);
+  // A read error (the file went away mid-reply) ends this reply instead of throwing out of the server.
+  createReadStream(file)
+    .on("error", () => res.destroy())
+    .pipe(res);
   return true;
 }
