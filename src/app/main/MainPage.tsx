@@ -14,8 +14,9 @@ import { bottomBarHeight, MainPageState, type TabPageView } from "./MainPageStat
 import { mainPageKey } from "./pageKeys";
 import { PagePositionReporter } from "./pagePositionReporter";
 
-// Embla's scroll duration is a speed, not milliseconds; this one settles a one-page move in about 500 ms.
-const emblaPageDuration = 30;
+// Embla's scroll duration is a speed, not milliseconds: 20 brings a move of one to three pages within 2 px of
+// its place in about 530 to 600 ms, easing out without overshoot.
+const emblaPageDuration = 20;
 
 function TabPage({ view }: { view: TabPageView }) {
   switch (view.kind) {
@@ -42,12 +43,15 @@ function pagesInView(position: number, count: number): number[] {
 
 function PageView({ state }: { state: MainPageState }) {
   const count = state.tabPages.length;
-  const [viewportRef, embla] = useEmblaCarousel({
+  // Options stay the same object for the view's life: changing them would remake the carousel mid-move.
+  const [options] = useState(() => ({
     startIndex: state.pageController.page,
     duration: emblaPageDuration,
-    watchDrag: state.bottomBarVisible,
+    // Asked at each touch: no swiping while the bar is hidden; the controller still moves the pages.
+    watchDrag: () => state.bottomBarVisible,
     skipSnaps: false,
-  });
+  }));
+  const [viewportRef, embla] = useEmblaCarousel(options);
   // A page is built when it first comes into view and then kept, so tabs keep their state when left.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([state.pageController.page]));
 

@@ -27,7 +27,7 @@ export class PageController {
     this.driver?.animateTo(index, durationMs);
   }
 
-  /** The view reports the page it shows; a view made again (its options changed) starts there. */
+  /** The view reports the page it shows; a view made again starts there. */
   showing(index: number): void {
     this.page = index;
   }
