@@ -2,16 +2,24 @@
 // The background push context makes its own set.
 
 import { systemClock, type Clock } from "../platform/clock";
+import { hostLayer, type HostLayer } from "../platform/host";
 import { systemRandom, type RandomSource } from "../platform/random";
 import { RecordingAnalytics, type AnalyticsSink } from "./analytics/AnalyticsSink";
+import { ConfigService } from "./config/configService";
+import { translate } from "./i18n";
 import { EventBus } from "./main/EventBus";
 import { QuizTabBadge } from "./main/QuizTabBadge";
-import { translate } from "./i18n";
+import { installThemeProvider } from "./theme";
+import { UserDataStore } from "./userData/userDataStore";
 
 export interface AppServices {
   clock: Clock;
   random: RandomSource;
-  /** The analytics calls; in-memory until the event logger is wired in. */
+  config: ConfigService;
+  userData: UserDataStore;
+  /** The Android host's channels, lifecycle and back key (made on first use). */
+  readonly host: HostLayer;
+  /** The analytics calls; kept in memory until the event logger is wired in. */
   analytics: AnalyticsSink;
   eventBus: EventBus;
   quizTabBadge: QuizTabBadge;
@@ -21,9 +29,17 @@ export interface AppServices {
 let services: AppServices | undefined;
 
 export function createAppServices(): AppServices {
+  const clock = systemClock;
+  const userData = new UserDataStore({ clock });
+  installThemeProvider(() => userData.currentTheme());
   return {
-    clock: systemClock,
+    clock,
     random: systemRandom,
+    config: new ConfigService(),
+    userData,
+    get host() {
+      return hostLayer();
+    },
     analytics: new RecordingAnalytics(),
     eventBus: new EventBus(),
     quizTabBadge: new QuizTabBadge(),

@@ -55,6 +55,16 @@ test("tapping Quiz from Today animates there, the bar follows and the badge goes
   await openApp(page);
   await page.screenshot({ path: "test-results/shell-today.png" });
   await control(page, "clearAnalytics");
+  // Sample the page strip's offset on every frame, to see the pages move rather than jump.
+  await page.evaluate(() => {
+    const strip = document.querySelector('[data-testid="page-view"] > div') as HTMLElement;
+    const offsets: number[] = ((window as unknown as { offsets: number[] }).offsets = []);
+    const sample = () => {
+      offsets.push(new DOMMatrix(getComputedStyle(strip).transform).m41);
+      if (offsets.length < 120) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
   await tab(page, "quiz").tap();
   await expect(tab(page, "quiz")).toHaveAttribute("aria-selected", "true");
   await expect(page.getByTestId("quiz-page")).toBeInViewport({ ratio: 0.99 });
@@ -63,6 +73,8 @@ test("tapping Quiz from Today animates there, the bar follows and the badge goes
     { kind: "firebase", name: "menu_quiz" },
     ...["bible", "study", "quiz"].map((name) => ({ kind: "event", event: name, action: "show", path: name })),
   ]);
+  const offsets = await page.evaluate(() => (window as unknown as { offsets: number[] }).offsets);
+  expect(offsets.filter((x) => x < -400 && x > -1000).length).toBeGreaterThan(3);
   await page.waitForTimeout(300);
   await page.screenshot({ path: "test-results/shell-quiz.png" });
 });
