@@ -1,0 +1,199 @@
+// All Bible text comes through here: the four asset files, decoded once and kept for the run, the id mapping
+// between the versions' id schemes, the verse search, and the four content-server requests that answer when an
+// asset has none.
+import type { Book, Chapter, Verse, VerseIdEntry } from "./bibleTypes";
+
+/** The Bible of each content language. */
+export const bibleIdByLanguage: Readonly<Record<string, string>> = {
+  eng: "de4e12af7f28f599-01",
+  es: "b32b9d1b64b4ef29-01",
+  por: "bible_pt_ara",
+};
+
+/** The Bible id of a content language code ("eng", "es" or "por"); English for anything else, never empty. */
+export function currentBibleId(languageCode: string): string {
+  return Object.hasOwn(bibleIdByLanguage, languageCode) ? bibleIdByLanguage[languageCode] : bibleIdByLanguage.eng;
+}
+
+export type BookAsset = Record<string, Book[]>;
+export type ChapterAsset = Record<string, Record<string, Chapter[]>>;
+export type MappingAsset = Record<string, Record<string, string | number>>;
+export type VerseAsset = Record<string, Verse>;
+
+export const bookAssetName = "assets/config/bible_book.json";
+export const chapterAssetName = "assets/config/bible_chapter.json";
+export const mappingAssetName = "assets/config/bible_book_mapping.json";
+export function verseAssetName(bibleId: string): string {
+  return "assets/config/bible_verse_" + bibleId + ".json";
+}
+
+/** One GET to the content server under "api": the reply's `response`, or undefined when it failed. */
+export type ContentRequest = (path: string, query: Record<string, string>) => Promise<unknown>;
+
+export interface ContentRepositoryDeps {
+  /** The text of an asset file, by its name under the app's root. */
+  readAsset: (name: string) => Promise<string>;
+  request: ContentRequest;
+  /** The content language code, restricted to "eng", "es" or "por". */
+  languageCode: () => string;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function entry<T>(table: Record<string, T> | undefined, key: string): T | undefined {
+  return table !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/** An asset must at least be a JSON object; its members are trusted as the generator wrote them. */
+function decodeAsset<T>(name: string, text: string): T {
+  const decoded: unknown = JSON.parse(text);
+  if (!isObject(decoded)) throw new TypeError(`asset ${name} is not a JSON object`);
+  return decoded as T;
+}
+
+function listOrUndefined<T>(value: unknown): T[] | undefined {
+  return Array.isArray(value) ? (value as T[]) : undefined;
+}
+
+export class ContentRepository {
+  readonly bookNames = new Map<string, string>();
+  bookAssetMap: BookAsset | undefined;
+  chapterAssetMap: ChapterAsset | undefined;
+  bookIdMapping: MappingAsset | undefined;
+  readonly verseAssetMaps = new Map<string, VerseAsset>();
+
+  constructor(private readonly deps: ContentRepositoryDeps) {}
+
+  currentBibleId(): string {
+    return currentBibleId(this.deps.languageCode());
+  }
+
+  // One read per asset even when several lookups ask before it is held; a failed read is tried again next time.
+  private readonly pendingReads = new Map<string, Promise<unknown>>();
+
+  private readAsset<T>(name: string): Promise<T> {
+    let pending = this.pendingReads.get(name) as Promise<T> | undefined;
+    if (pending === undefined) {
+      pending = this.deps.readAsset(name).then((text) => decodeAsset<T>(name, text));
+      this.pendingReads.set(name, pending);
+      pending.catch(() => this.pendingReads.delete(name));
+    }
+    return pending;
+  }
+
+  private async books(): Promise<BookAsset> {
+    this.bookAssetMap ??= await this.readAsset<BookAsset>(bookAssetName);
+    return this.bookAssetMap;
+  }
+
+  private async chapters(): Promise<ChapterAsset> {
+    this.chapterAssetMap ??= await this.readAsset<ChapterAsset>(chapterAssetName);
+    return this.chapterAssetMap;
+  }
+
+  private async mapping(): Promise<MappingAsset> {
+    this.bookIdMapping ??= await this.readAsset<MappingAsset>(mappingAssetName);
+    return this.bookIdMapping;
+  }
+
+  private async verses(bibleId: string): Promise<VerseAsset> {
+    const held = this.verseAssetMaps.get(bibleId);
+    if (held !== undefined) return held;
+    const read = await this.readAsset<VerseAsset>(verseAssetName(bibleId));
+    this.verseAssetMaps.set(bibleId, read);
+    return read;
+  }
+
+  async mappedBookId(bibleId: string, bookCode: string): Promise<string | undefined> {
+    const mapped = entry(entry(await this.mapping(), bibleId), bookCode);
+    return mapped === undefined || mapped === null ? undefined : String(mapped);
+  }
+
+  /** The id in that Bible's scheme: a book code in front is replaced by the version's book id when it has one. */
+  async mapContentId(bibleId: string, contentId: string): Promise<string> {
+    const parts = contentId.split(".");
+    if (!/^\d+$/.test(parts[0])) {
+      const mapped = await this.mappedBookId(bibleId, parts[0]);
+      if (mapped !== undefined) parts[0] = mapped;
+    }
+    return parts.join(".");
+  }
+
+  async assetBooks(bibleId: string): Promise<Book[]> {
+    return entry(await this.books(), bibleId) ?? [];
+  }
+
+  async assetChapters(bibleId: string, bookId: string): Promise<Chapter[] | undefined> {
+    const mapped = await this.mapContentId(bibleId, bookId);
+    return entry(entry(await this.chapters(), bibleId), mapped);
+  }
+
+  /** The members of the chapter in file order: keys of the form chapter id, ".", verse number. */
+  private async chapterMembers(bibleId: string, chapterId: string): Promise<[string, Verse][]> {
+    const prefix = (await this.mapContentId(bibleId, chapterId)) + ".";
+    const found: [string, Verse][] = [];
+    for (const [key, verse] of Object.entries(await this.verses(bibleId))) {
+      // A key of a deeper level ("GEN.1.2.3") would not be a verse of the chapter; the asset has none anyway.
+      if (key.startsWith(prefix) && !key.includes(".", prefix.length)) found.push([key, verse]);
+    }
+    return found;
+  }
+
+  async assetChapterVerses(bibleId: string, chapterId: string): Promise<Verse[] | undefined> {
+    const members = await this.chapterMembers(bibleId, chapterId);
+    return members.length === 0 ? undefined : members.map(([, verse]) => verse);
+  }
+
+  async assetVerseIds(bibleId: string, chapterId: string): Promise<VerseIdEntry[] | undefined> {
+    const members = await this.chapterMembers(bibleId, chapterId);
+    return members.length === 0 ? undefined : members.map(([id]) => ({ id }));
+  }
+
+  async assetVerseById(bibleId: string, verseId: string): Promise<Verse | undefined> {
+    return entry(await this.verses(bibleId), await this.mapContentId(bibleId, verseId));
+  }
+
+  /** Every verse whose text holds the query exactly as typed (case and accents count), in reading order. */
+  async searchAssetVerses(bibleId: string, query: string): Promise<Verse[]> {
+    const asset = await this.verses(bibleId);
+    const found: Verse[] = [];
+    for (const key in asset) {
+      const verse = asset[key];
+      if (typeof verse.content === "string" && verse.content.includes(query)) found.push(verse);
+    }
+    return found;
+  }
+
+  /** Book id -> name of the current Bible; filled once, retried on the next call while nothing gave books. */
+  async loadBookNames(): Promise<Map<string, string>> {
+    if (this.bookNames.size > 0) return this.bookNames;
+    let books = await this.assetBooks(this.currentBibleId());
+    if (books.length === 0) books = (await this.fetchBooks())?.books ?? [];
+    for (const book of books) this.bookNames.set(book.id, book.name);
+    return this.bookNames;
+  }
+
+  // Content-server requests; the ids are sent as the caller gave them.
+
+  async fetchBooks(): Promise<{ bibleId: string; books: Book[] } | undefined> {
+    const bibleId = this.currentBibleId();
+    const books = listOrUndefined<Book>(await this.deps.request("getbook", { bibleId }));
+    return books === undefined ? undefined : { bibleId, books };
+  }
+
+  async fetchChapters(bibleId: string, bookId: string): Promise<Chapter[] | undefined> {
+    return listOrUndefined<Chapter>(await this.deps.request("getchapters", { bibleId, bookId }));
+  }
+
+  /** With a chapter id: the chapter's verses; with a verse id: a list whose first element is that verse. */
+  async fetchVerses(bibleId: string, ids: { chapterId?: string; verseId?: string }): Promise<Verse[] | undefined> {
+    const query = { bibleId, chapterId: ids.chapterId ?? "", verseId: ids.verseId ?? "" };
+    return listOrUndefined<Verse>(await this.deps.request("getverse", query));
+  }
+
+  async fetchVerseIds(bibleId: string, chapterId: string): Promise<VerseIdEntry[] | undefined> {
+    return listOrUndefined<VerseIdEntry>(await this.deps.request("getverses", { bibleId, chapterId }));
+  }
+}
