@@ -5,6 +5,12 @@ import { test, expect } from "./fixtures";
 type AnalyticsCall = { kind: "event"; event: string; action?: string; path?: string } | { kind: "firebase"; name: string };
 
 async function openApp(page: Page): Promise<void> {
+  page.on("pageerror", (error) => {
+    throw error;
+  });
+  page.on("console", (message) => {
+    if (message.type() === "error") throw new Error(`console error: ${message.text()}`);
+  });
   await page.goto("/");
   await page.waitForFunction(() => window.__host?.controlNames().includes("openVerse"));
   await expect(page.getByTestId("today-page")).toBeVisible();
@@ -143,4 +149,13 @@ test("any route name shows the one main page", async ({ page }) => {
   await control(page, "pushNamed", "/somewhere");
   expect(await control(page, "routeCount")).toBe(1);
   await expect(page.getByTestId("main-page")).toHaveCount(1);
+});
+
+test("the design canvas follows the window size", async ({ page }) => {
+  await openApp(page);
+  const barHeight = async () => (await page.getByTestId("bottom-tab-bar").boundingBox())?.height;
+  expect(await barHeight()).toBe(56);
+  await page.setViewportSize({ width: 720, height: 1280 });
+  await expect.poll(barHeight).toBe(112);
+  await expect(page.getByTestId("today-page")).toBeInViewport({ ratio: 0.99 });
 });
