@@ -1,7 +1,8 @@
 import { useEffect } from "react";
 import { appServices } from "../app/appServices";
+import type { MainPageState } from "../app/main/MainPageState";
 import { studyPageKey } from "../app/main/pageKeys";
-import type { NamedCallbacks } from "../app/view/namedCallbacks";
+import { callNamed, type NamedCallbacks } from "../app/view/namedCallbacks";
 import { TabPlaceholder } from "../app/view/TabPlaceholder";
 import { PageState } from "../app/view/PageState";
 import { usePageState } from "../app/view/usePageState";
@@ -22,4 +23,9 @@ export function StudyTabPage({ callbacks }: { callbacks: NamedCallbacks }) {
   // Each start gives a new map while the state lives on through its key.
   useEffect(() => state.registerCallbacks(callbacks), [state, callbacks]);
   return <TabPlaceholder title={appServices().translate("study")} testId="study-page" />;
+}
+
+/** Rebuilds the Study tab through its "refresh", when there is a Study page that registered one. */
+export function refreshStudyTab(main: MainPageState | undefined): void {
+  callNamed(main?.studyPage?.callbacks, "refresh");
 }

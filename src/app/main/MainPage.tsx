@@ -42,7 +42,6 @@ function pagesInView(position: number, count: number): number[] {
 }
 
 function PageView({ state }: { state: MainPageState }) {
-  const count = state.tabPages.length;
   // Options stay the same object for the view's life: changing them would remake the carousel mid-move.
   const [options] = useState(() => ({
     startIndex: state.pageController.page,
@@ -86,7 +85,7 @@ function PageView({ state }: { state: MainPageState }) {
   return (
     <div ref={viewportRef} data-testid="page-view" style={{ overflow: "hidden", height: "100%", touchAction: "pan-y pinch-zoom" }}>
       <div style={{ display: "flex", height: "100%" }}>
-        {state.tabPages.slice(0, count).map((view, index) => (
+        {state.tabPages.map((view, index) => (
           <div key={tabKey(view)} style={{ flex: "0 0 100%", minWidth: 0, height: "100%", position: "relative" }}>
             {built.has(index) && <TabPage view={view} />}
           </div>

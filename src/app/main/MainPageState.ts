@@ -2,6 +2,7 @@
 // through which other parts switch tabs, open a chapter or a verse in the Bible tab and hide the bar.
 
 import type { AnalyticsSink } from "../analytics/AnalyticsSink";
+import { StreamController } from "../stream";
 import { AnimationController, type Ticker } from "../view/AnimationController";
 import { callNamed, newNamedCallbacks, type NamedCallback, type NamedCallbacks } from "../view/namedCallbacks";
 import { PageState } from "../view/PageState";
@@ -10,7 +11,6 @@ import type { EventBus } from "./EventBus";
 import { MainPageEvent, PageItem, StartState, tabNames } from "./mainPageTypes";
 import { PageController } from "./PageController";
 import type { QuizTabBadge } from "./QuizTabBadge";
-import { StreamController } from "../stream";
 
 /** The tab pages as the main page makes them; the view draws each one. */
 export type TabPageView =
