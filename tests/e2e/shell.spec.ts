@@ -87,6 +87,11 @@ test("tapping Quiz from Today animates there, the bar follows and the badge goes
 
 test("a tab event jumps without passing pages; tapping the selected tab sends the menu event again", async ({ page }) => {
   await openApp(page);
+  // Next to the Quiz tab, the badge stays: the Quiz page is not built until it comes into view.
+  await control(page, "sendTabEvent", 2);
+  await expect(page.getByTestId("study-page")).toBeInViewport({ ratio: 0.99 });
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId("quiz-badge")).toBeVisible();
   await control(page, "clearAnalytics");
   await control(page, "sendTabEvent", 3);
   await expect(tab(page, "quiz")).toHaveAttribute("aria-selected", "true");

@@ -12,7 +12,7 @@ import { BottomTabBarView } from "./BottomTabBarView";
 import { StartState } from "./mainPageTypes";
 import { bottomBarHeight, MainPageState, type TabPageView } from "./MainPageState";
 import { mainPageKey } from "./pageKeys";
-import { PagePositionReporter } from "./pagePositionReporter";
+import { pagesInView, PagePositionReporter } from "./pagePositionReporter";
 
 // Embla's scroll duration is a speed, not milliseconds: 20 brings a move of one to three pages within 2 px of
 // its place in about 530 to 600 ms, easing out without overshoot.
@@ -34,11 +34,6 @@ function TabPage({ view }: { view: TabPageView }) {
 /** Same page kinds keep their element (and state) across a new set of tabs; a new Bible page starts afresh. */
 function tabKey(view: TabPageView): string {
   return view.kind === "bible" ? `bible-${view.generation}` : view.kind;
-}
-
-/** Pages within one page of the position are on screen. */
-function pagesInView(position: number, count: number): number[] {
-  return [Math.floor(position), Math.ceil(position)].filter((i) => i >= 0 && i < count);
 }
 
 function PageView({ state }: { state: MainPageState }) {

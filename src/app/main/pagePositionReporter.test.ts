@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PagePositionReporter } from "./pagePositionReporter";
+import { pagesInView, PagePositionReporter } from "./pagePositionReporter";
 
 function reportsFor(positions: number[], jumpTo?: number): number[] {
   const reported: number[] = [];
@@ -27,5 +27,18 @@ describe("PagePositionReporter", () => {
     reporter.update(3);
     reporter.update(1);
     expect(reported).toEqual([3, 2, 1]);
+  });
+});
+
+describe("pagesInView", () => {
+  it.each([
+    [0, [0]],
+    [0.00001, [0]],
+    [2.99999, [3]],
+    [1.5, [1, 2]],
+    [0.2, [0, 1]],
+    [3.5, [3]],
+  ])("at %s shows %j", (position, pages) => {
+    expect(pagesInView(position, 4)).toEqual(pages);
   });
 });

@@ -38,3 +38,13 @@ export class PagePositionReporter {
     }
   }
 }
+
+/**
+ * The pages on screen at a position (in pages). A sliver under 1 % of the width does not count: an eased move
+ * settles a hair off its page, and the neighbour must not be built (the Quiz page would count a visit).
+ */
+export function pagesInView(position: number, count: number): number[] {
+  const margin = 0.01;
+  const pages = new Set([Math.floor(position + margin), Math.ceil(position - margin)]);
+  return [...pages].filter((i) => i >= 0 && i < count);
+}
