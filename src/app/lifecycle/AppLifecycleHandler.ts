@@ -1,0 +1,124 @@
+// How the main page reacts when the app leaves and re-enters the foreground, and what the back key does there.
+// A return after more than `restartTime` seconds closes the pages above the main page and reruns the start-up
+// behind the splash, unless the app is coming back from something it opened itself (a full-screen ad).
+
+import type { Clock } from "../../platform/clock";
+import type { AppLifecycleState } from "../../platform/host";
+import { MainPageEvent, StartState } from "../main/mainPageTypes";
+import type { NamedCallback } from "../view/namedCallbacks";
+import { AppExitType } from "./AppExitType";
+
+/** The main page's fields that the lifecycle and the back key read and write. */
+export interface LifecyclePage {
+  startState: StartState;
+  pauseTime: Date | undefined;
+  restartOnResume: boolean;
+  lastBackPressTime: Date | undefined;
+  readonly pageEventCallbacks: ReadonlyMap<MainPageEvent, ReadonlyMap<string, NamedCallback>>;
+  safeSetState(update?: () => void): void;
+}
+
+export interface AppLifecycleDeps<P extends LifecyclePage = LifecyclePage> {
+  page: P;
+  clock: Clock;
+  schedule?: (task: () => void, delayMs: number) => void;
+  config: { configInt(key: "restartTime"): number };
+  /** Closes every page above the first route (the main page's). */
+  closePagesAboveFirst(): void;
+  runStartup(hot: boolean, awayMs: number): Promise<void>;
+  clearNotifications(): Promise<void>;
+  handleNotificationIntent(): Promise<void>;
+  routePendingNotification(): Promise<void>;
+  isAppInForeground(): Promise<boolean>;
+  backToDesktop(): Promise<unknown>;
+  /** Logs how the app was left; for clearApp it also puts the main page back on the splash. */
+  logAppExit(page: P, exitType: AppExitType): Promise<void>;
+  /** A return that did not restart; the start-up may still owe the main page an entry. */
+  onReturnWithoutRestart?(): void;
+  showToast(text: string): void;
+  translate(key: string): string;
+}
+
+export const exitHintWindowMs = 1000;
+
+function startStep(step: () => Promise<unknown>): void {
+  try {
+    step().catch(() => {});
+  } catch {
+    // swallowed like a failed promise
+  }
+}
+
+export class AppLifecycleHandler<P extends LifecyclePage = LifecyclePage> {
+  constructor(private readonly deps: AppLifecycleDeps<P>) {}
+
+  onAppLifecycleChange(state: AppLifecycleState): void {
+    const { page, clock } = this.deps;
+    switch (state) {
+      case "resumed":
+        this.onResumed();
+        break;
+      case "inactive":
+        page.pauseTime ??= clock.now();
+        break;
+      case "paused":
+        page.pauseTime ??= clock.now();
+        startStep(() => this.deps.logAppExit(page, AppExitType.homeKey));
+        break;
+      case "detached":
+        startStep(() => this.deps.logAppExit(page, AppExitType.clearApp));
+        break;
+    }
+  }
+
+  private onResumed(): void {
+    const deps = this.deps;
+    const page = deps.page;
+    const hot = page.pauseTime !== undefined;
+    // Without a recorded pause the absence counts from the epoch, which always restarts.
+    const awayMs = deps.clock.nowMs() - (page.pauseTime?.getTime() ?? 0);
+    page.pauseTime = undefined;
+    if (page.restartOnResume && Math.trunc(awayMs / 1000) > deps.config.configInt("restartTime")) {
+      page.safeSetState(() => (page.startState = StartState.splash));
+      deps.closePagesAboveFirst();
+      startStep(() => deps.runStartup(hot, awayMs));
+      startStep(() => deps.clearNotifications());
+      startStep(() => deps.handleNotificationIntent());
+    } else {
+      // A notification tapped while the app was away is acted on once the app is really back.
+      const schedule = deps.schedule ?? ((task, ms) => void setTimeout(task, ms));
+      schedule(
+        () =>
+          startStep(async () => {
+            if (!(await deps.isAppInForeground())) return;
+            await deps.handleNotificationIntent();
+            await deps.routePendingNotification();
+          }),
+        0,
+      );
+      deps.onReturnWithoutRestart?.();
+    }
+    page.restartOnResume = true;
+  }
+
+  /** The main page's back-key guard: the main page never pops, so the answer is always false. */
+  async onBackPressed(): Promise<boolean> {
+    const { page, clock } = this.deps;
+    let consumed = false;
+    // Every handler hears the key, also after one has taken it.
+    for (const handler of [...(page.pageEventCallbacks.get(MainPageEvent.backKey)?.values() ?? [])]) {
+      if (handler() === true) consumed = true;
+    }
+    if (consumed) return false;
+    const now = clock.now();
+    page.lastBackPressTime ??= now;
+    const gapMs = Math.trunc(now.getTime() - page.lastBackPressTime.getTime());
+    if (gapMs <= 0 || gapMs > exitHintWindowMs) {
+      this.deps.showToast(this.deps.translate("exit_tips"));
+      page.lastBackPressTime = now;
+    } else {
+      await this.deps.backToDesktop();
+    }
+    return false;
+  }
+}
