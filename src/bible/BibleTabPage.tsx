@@ -1,59 +1,19 @@
-import { appServices } from "../app/appServices";
-import { callNamed, type NamedCallbacks } from "../app/view/namedCallbacks";
-import { TabPlaceholder } from "../app/view/TabPlaceholder";
-import { PageState } from "../app/view/PageState";
-import { usePageState } from "../app/view/usePageState";
+import { useCallback } from "react";
+import type { NamedCallbacks } from "../app/view/namedCallbacks";
+import { ReaderPage } from "./reader/ReaderPage";
+import type { ReaderPageState } from "./reader/ReaderPageState";
 
-export interface BiblePageCall {
-  name: string;
-  args: string[];
-  /** Whether the page had finished its first frame when the call arrived. */
-  afterFirstFrame: boolean;
-}
-
-const latest: { page?: BibleTabPageState } = {};
+const latest: { page?: ReaderPageState } = {};
 
 /** The Bible page shown last, for the dev test surface. */
-export function currentBibleTabPage(): BibleTabPageState | undefined {
+export function currentBibleTabPage(): ReaderPageState | undefined {
   return latest.page;
 }
 
-export class BibleTabPageState extends PageState {
-  private firstFrameReached = false;
-  private drawnFirstFrame = false;
-  /** What the page was asked to show, oldest first; the reader replaces this page. */
-  readonly calls: BiblePageCall[] = [];
-
-  constructor(private readonly callbacks: NamedCallbacks) {
-    super();
-  }
-
-  override initState(): void {
-    latest.page = this;
-    const named: [string, (...args: string[]) => unknown][] = [
-      ["set_verse_id", (...args) => this.record("set_verse_id", args)],
-      ["got_to_next_chapter", (...args) => this.record("got_to_next_chapter", args)],
-      ["after_post_frame", () => this.drawnFirstFrame],
-    ];
-    for (const [name, callback] of named) this.callbacks.set(name, callback);
-    this.own(() => {
-      for (const [name, callback] of named) if (this.callbacks.get(name) === callback) this.callbacks.delete(name);
-    });
-  }
-
-  /** Queued calls run here, while "after_post_frame" still answers false. */
-  override didDrawFirstFrame(): void {
-    this.firstFrameReached = true;
-    callNamed(this.callbacks, "onPostFrameCallback");
-    this.drawnFirstFrame = true;
-  }
-
-  private record(name: string, args: string[]): void {
-    this.safeSetState(() => this.calls.push({ name, args, afterFirstFrame: this.firstFrameReached }));
-  }
-}
-
+/** The page of the "bible" tab: the chapter reader. The main page keeps it while another tab is shown. */
 export function BibleTabPage({ callbacks }: { callbacks: NamedCallbacks }) {
-  usePageState(undefined, () => new BibleTabPageState(callbacks));
-  return <TabPlaceholder title={appServices().translate("bible")} testId="bible-page" />;
+  const onState = useCallback((state: ReaderPageState) => {
+    latest.page = state;
+  }, []);
+  return <ReaderPage pageHandle={callbacks} onState={onState} />;
 }

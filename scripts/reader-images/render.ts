@@ -1,0 +1,43 @@
+// Renders the reader's SVG drawings of this folder to the PNG images the app ships (run by hand:
+// npx tsx scripts/reader-images/render.ts). Three device pixels per design unit.
+import { chromium } from "@playwright/test";
+import { mkdirSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const imagesDir = path.resolve(here, "../../public/assets/images");
+
+/** Image name -> size on the design canvas (width, height). */
+const images: Record<string, [number, number]> = {
+  bible_topbar_dropdown: [24, 24],
+  bible_topbar_search: [24, 24],
+  bible_topbar_font: [24, 24],
+  bible_audio_button: [24, 24],
+  bible_audio_play: [24, 24],
+  bible_audio_pause: [24, 24],
+  bible_toolbar_backward: [40, 40],
+  bible_toolbar_forward: [40, 40],
+  bible_bookmark: [15, 17],
+  bible_setting_font_close: [24, 24],
+  bible_selected_note: [40, 40],
+  bible_selected_bookmark: [40, 40],
+  bible_selected_share: [40, 40],
+  bible_selected_copy: [40, 40],
+  bible_select_color_clear: [28, 28],
+};
+const scale = 3;
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
+const page = await browser.newPage();
+mkdirSync(imagesDir, { recursive: true });
+for (const [name, [width, height]] of Object.entries(images)) {
+  const svg = readFileSync(path.join(here, `${name}.svg`), "utf8");
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent"><div id="image" style="width:${width * scale}px;height:${height * scale}px">${svg}</div></body></html>`,
+  );
+  const out = path.join(imagesDir, `${name}.png`);
+  await page.locator("#image").screenshot({ path: out, omitBackground: true });
+  console.log("wrote", path.relative(process.cwd(), out));
+}
+await browser.close();

@@ -1,0 +1,172 @@
+// The reader's controls around the text: the top bar, the chapter toolbar, the mark-read button and the
+// selection menu. Controls whose flows come later are drawn here without an action.
+import { useLayoutEffect, useRef } from "react";
+import { translate } from "../../app/i18n";
+import { h, screenScale, sp, w } from "../../app/screen";
+import { argbToCss, assetImage, themeColor, themeCssColor, themeImage } from "../../app/theme";
+import { AssetIcon, PressButton } from "./PressButton";
+import { readingFontFamily } from "./VerseItem";
+
+export const topBarRowHeight = 56;
+
+export function ReaderTopBar({ title }: { title: string }) {
+  return (
+    <div data-testid="reader-top-bar" style={{ background: themeCssColor("mainColor"), paddingTop: "env(safe-area-inset-top, 0px)" }}>
+      <div style={{ height: h(topBarRowHeight), display: "flex", alignItems: "center", padding: `0 ${w(16)}px`, gap: w(16) }}>
+        <div
+          data-testid="reader-title"
+          role="button"
+          aria-label={title}
+          style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center", gap: w(4), cursor: "pointer" }}
+        >
+          <span
+            style={{
+              fontFamily: readingFontFamily,
+              fontSize: sp(20),
+              color: themeCssColor("titleColor"),
+              whiteSpace: "nowrap",
+              overflow: "hidden",
+              // A title too long for the bar fades out at its end.
+              maskImage: "linear-gradient(to right, black 85%, transparent)",
+              minWidth: 0,
+            }}
+          >
+            {title}
+          </span>
+          <AssetIcon name="bible_topbar_dropdown" width={w(24)} />
+        </div>
+        <PressButton label="audio" testId="reader-audio">
+          <AssetIcon name="bible_audio_button" width={w(24)} />
+        </PressButton>
+        <PressButton label="search" testId="reader-search">
+          <AssetIcon name="bible_topbar_search" width={w(24)} />
+        </PressButton>
+        <PressButton label="font" testId="reader-settings">
+          <AssetIcon name="bible_topbar_font" width={w(24)} />
+        </PressButton>
+      </div>
+    </div>
+  );
+}
+
+export function ChapterToolbar({ atTop, onBackward, onForward }: { atTop: boolean; onBackward: () => void; onForward: () => void }) {
+  const bottom = (screenScale().height - h(112)) / 2;
+  return (
+    <div
+      data-testid="chapter-toolbar"
+      style={{
+        position: "absolute",
+        left: 0,
+        right: 0,
+        bottom,
+        height: h(40),
+        padding: `0 ${w(16)}px`,
+        display: "flex",
+        justifyContent: "space-between",
+        alignItems: "center",
+        pointerEvents: "none",
+      }}
+    >
+      {atTop && (
+        <>
+          <PressButton label="previous chapter" testId="chapter-backward" onTap={onBackward} style={{ pointerEvents: "auto" }}>
+            <AssetIcon name="bible_toolbar_backward" width={w(40)} />
+          </PressButton>
+          <PressButton label="next chapter" testId="chapter-forward" onTap={onForward} style={{ pointerEvents: "auto" }}>
+            <AssetIcon name="bible_toolbar_forward" width={w(40)} />
+          </PressButton>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The button that ends a chapter (inline) or floats at the bottom of the page. */
+export function MarkReadButton({ floating, completed, readingBackground }: { floating: boolean; completed: boolean; readingBackground: number }) {
+  return (
+    <div
+      data-testid={floating ? "mark-read-floating" : "mark-read-inline"}
+      style={{
+        padding: `${h(20)}px ${w(30)}px ${h(floating ? 20 : 50)}px`,
+        background: floating ? undefined : argbToCss(readingBackground),
+        display: "flex",
+        justifyContent: "center",
+        ...(floating ? { position: "absolute", left: 0, right: 0, bottom: 0, pointerEvents: "none" } : {}),
+      }}
+    >
+      <div
+        role="button"
+        style={{
+          width: w(300),
+          height: h(44),
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          backgroundColor: themeCssColor("mainColor"),
+          backgroundImage: `url("${assetImage(themeImage("defaultButtonBgImage"))}")`,
+          backgroundSize: "100% 100%",
+          borderRadius: h(22),
+          color: themeCssColor("titleColor"),
+          fontSize: sp(18),
+          fontWeight: 700,
+          pointerEvents: "auto",
+        }}
+      >
+        {translate(completed ? "read_next_chapter" : "mark_as_read")}
+      </div>
+    </div>
+  );
+}
+
+export const highlightColors = [0xfffaf77a, 0xffc1f2a4, 0xffedcdcd, 0xffe0cfb3, 0xffb3d4e0];
+const menuHeight = 182;
+const menuActions = ["note", "bookmark", "share", "copy"] as const;
+
+/** The menu over a selection; "note" and "bookmark" are dimmed unless the selection is one run of verses. */
+export function VerseSelectionMenu({ selectedIndices }: { selectedIndices: readonly number[] }) {
+  const panel = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // Slides in once per menu; a changed selection keeps the panel in place.
+    panel.current?.animate([{ transform: "translateY(100%)" }, { transform: "translateY(0)" }], { duration: 300, easing: "ease" });
+  }, []);
+  const contiguous = selectedIndices.length === 0 || selectedIndices[selectedIndices.length - 1] - selectedIndices[0] === selectedIndices.length - 1;
+  const titleColor = themeColor("titleColor");
+  const dimmed = argbToCss(((80 << 24) | (titleColor & 0xffffff)) >>> 0);
+  return (
+    <div
+      ref={panel}
+      data-testid="verse-selection-menu"
+      style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: h(menuHeight), background: themeCssColor("mainColor") }}
+    >
+      <div style={{ display: "flex", justifyContent: "flex-end", padding: `${h(10)}px ${w(16)}px 0` }}>
+        <AssetIcon name="bible_setting_font_close" width={w(24)} />
+      </div>
+      <div style={{ display: "flex", margin: `0 ${w(16)}px ${h(16)}px` }}>
+        {menuActions.map((name) => {
+          const enabled = contiguous || name === "share" || name === "copy";
+          return (
+            <div key={name} data-testid={`menu-${name}`} style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center" }}>
+              <div style={{ opacity: enabled ? 1 : 0.5 }}>
+                <AssetIcon name={`bible_selected_${name}`} width={w(40)} />
+              </div>
+              <span style={{ fontSize: sp(12), fontWeight: 400, color: enabled ? argbToCss(titleColor) : dimmed }}>{translate(name)}</span>
+            </div>
+          );
+        })}
+      </div>
+      <div style={{ height: 1, background: "#f3f3f3", margin: `0 ${w(16)}px` }} />
+      <div style={{ display: "flex", margin: `${h(12)}px ${w(16)}px 0` }}>
+        {[0, ...highlightColors].map((color, i) => (
+          <div key={color} style={{ flex: 1, display: "flex", justifyContent: "center" }}>
+            <div
+              data-testid={i === 0 ? "swatch-clear" : "swatch"}
+              style={{ width: w(30), height: w(30), borderRadius: 2, border: "1px solid #cccccc", background: argbToCss(color), overflow: "hidden", boxSizing: "border-box" }}
+            >
+              {i === 0 && <AssetIcon name="bible_select_color_clear" width={w(28)} />}
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

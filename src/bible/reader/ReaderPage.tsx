@@ -1,0 +1,150 @@
+import "@fontsource/literata/latin-400.css";
+import { useCallback, useEffect, useRef } from "react";
+import { appServices } from "../../app/appServices";
+import { mainPageKey } from "../../app/main/pageKeys";
+import { h, w } from "../../app/screen";
+import { argbToCss, themeColor, themeCssColor } from "../../app/theme";
+import { LoadingDots } from "../../app/view/LoadingDots";
+import type { NamedCallbacks } from "../../app/view/namedCallbacks";
+import { usePageState } from "../../app/view/usePageState";
+import { useScreenScale } from "../../app/view/useScreenScale";
+import { bibleServices } from "../bibleServices";
+import { ease } from "./easing";
+import { ChapterToolbar, MarkReadButton, ReaderTopBar, VerseSelectionMenu } from "./ReaderChrome";
+import { ReaderPageState, type ReaderListView } from "./ReaderPageState";
+import { VerseItem } from "./VerseItem";
+
+export function createReaderPageState(pageHandle: NamedCallbacks): ReaderPageState {
+  const app = appServices();
+  const bible = bibleServices();
+  return new ReaderPageState(
+    {
+      content: bible.content,
+      position: app.userData,
+      marks: bible.marks,
+      analytics: app.analytics,
+      mainPage: () => mainPageKey.currentState,
+      ready: bible.userDataReady,
+      debugLog: import.meta.env.DEV ? (line) => console.debug(line) : undefined,
+    },
+    pageHandle,
+  );
+}
+
+/** The list as the state sees it: offsets of the drawn entries and an eased scroll. */
+function listView(element: HTMLDivElement): ReaderListView {
+  return {
+    verseOffset(index) {
+      const entry = element.querySelector<HTMLElement>(`[data-verse-index="${index}"]`);
+      const topBar = element.querySelector<HTMLElement>('[data-testid="reader-top-bar"]');
+      if (!entry || !topBar) return undefined;
+      // The entry's top less the status-bar inset: for the first verse exactly the top bar's row.
+      const inset = parseFloat(getComputedStyle(topBar).paddingTop) || 0;
+      return entry.offsetTop - inset;
+    },
+    animateTo(offset, durationMs) {
+      const from = element.scrollTop;
+      const target = Math.max(0, Math.min(offset, element.scrollHeight - element.clientHeight));
+      return new Promise((resolve) => {
+        let start: number | undefined;
+        const step = (now: number) => {
+          start ??= now;
+          const t = durationMs <= 0 ? 1 : Math.min(1, (now - start) / durationMs);
+          element.scrollTop = from + (target - from) * ease(t);
+          if (t < 1) requestAnimationFrame(step);
+          else resolve();
+        };
+        requestAnimationFrame(step);
+      });
+    },
+  };
+}
+
+export function ReaderPage({ pageHandle, onState }: { pageHandle: NamedCallbacks; onState?: (state: ReaderPageState) => void }) {
+  const state = usePageState(undefined, () => createReaderPageState(pageHandle));
+  useScreenScale();
+  const listRef = useRef<HTMLDivElement>(null);
+  useEffect(() => onState?.(state), [onState, state]);
+  useEffect(() => {
+    const element = listRef.current;
+    state.attachList(element ? listView(element) : undefined);
+    return () => state.attachList(undefined);
+  }, [state]);
+
+  const onScroll = useCallback(() => {
+    const element = listRef.current;
+    if (!element) return;
+    const p = element.scrollTop;
+    state.onReaderScroll(p, element.scrollHeight - element.clientHeight);
+    state.onReaderOffsetChanged(p);
+  }, [state]);
+  const onTouchDown = useCallback(() => {
+    if (listRef.current) state.recordTouchDownOffset(listRef.current.scrollTop);
+  }, [state]);
+
+  const { userData } = appServices();
+  const ready = userData.isReady;
+  const readingBackground = ready ? userData.readingBackgroundColor() : themeColor("readingBgColor");
+  const fontSizeOffset = ready ? userData.fontSizeOffset() : 0;
+  const marks = bibleServices().marks;
+  const chapterId = ready ? userData.storedChapterId : undefined;
+  const onVerseTap = state.onVerseTap.bind(state);
+
+  return (
+    <div data-testid="bible-page" style={{ position: "relative", height: "100%", overflow: "hidden" }}>
+      <div
+        style={{
+          position: "absolute",
+          inset: 0,
+          background: `linear-gradient(${themeCssColor("mainColor")}, ${argbToCss(readingBackground)})`,
+        }}
+      />
+      <div
+        ref={listRef}
+        data-testid="reader-list"
+        onScroll={onScroll}
+        onPointerDownCapture={onTouchDown}
+        onTouchStartCapture={onTouchDown}
+        style={{ position: "absolute", inset: 0, overflowY: "auto", overflowX: "hidden", overscrollBehavior: "contain" }}
+      >
+        <ReaderTopBar title={state.chapterTitle} />
+        {state.loading ? (
+          <div style={{ display: "flex", justifyContent: "center", paddingTop: h(20) }}>
+            <LoadingDots color={0xff999999} size={w(30)} />
+          </div>
+        ) : (
+          <>
+            {state.verses.map((verse, index) => (
+              <div key={index} data-verse-index={index} style={{ background: argbToCss(readingBackground) }}>
+                <VerseItem
+                  verseId={verse.id}
+                  text={verse.content ?? ""}
+                  index={index}
+                  onTap={onVerseTap}
+                  callbacks={state.callbacksOfVerseItem(index)}
+                  setting={marks.verseSetting(verse.id)}
+                  fontSizeOffset={fontSizeOffset}
+                />
+              </div>
+            ))}
+            {state.verses.length > 0 &&
+              (state.markReadFloating ? (
+                <div style={{ height: h(80), background: argbToCss(readingBackground) }} />
+              ) : (
+                chapterId !== undefined && (
+                  <MarkReadButton floating={false} completed={marks.chapterProgress(chapterId).completed} readingBackground={readingBackground} />
+                )
+              ))}
+          </>
+        )}
+      </div>
+      {state.selecting && <VerseSelectionMenu selectedIndices={[...state.selection.keys()].sort((a, b) => a - b)} />}
+      {!state.selecting && (
+        <ChapterToolbar atTop={state.atTop} onBackward={() => void state.onChapterBackward()} onForward={() => void state.onChapterForward()} />
+      )}
+      {state.markReadFloating && !state.selecting && chapterId !== undefined && (
+        <MarkReadButton floating completed={marks.chapterProgress(chapterId).completed} readingBackground={readingBackground} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,275 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { RecordingAnalytics } from "../../app/analytics/AnalyticsSink";
+import type { MainPageEvent } from "../../app/main/mainPageTypes";
+import type { NamedCallback } from "../../app/view/namedCallbacks";
+import { ManualClock } from "../../platform/clock";
+import type { Chapter, Verse } from "../bibleTypes";
+import type { ReaderContent, ReadingPositionStore } from "../readerModel";
+import { VerseMarks, type MarksStore } from "../verseMarks";
+import { ReaderPageState, type ReaderMainPage } from "./ReaderPageState";
+
+const chapters: Chapter[] = [1, 2].map((n) => ({ id: `GEN.${n}`, number: String(n), reference: `Genesis ${n}` }));
+const versesOf = (chapterId: string): Verse[] =>
+  Array.from({ length: 10 }, (_, i) => ({
+    id: `${chapterId}.${i + 1}`,
+    bookId: "GEN",
+    chapterId,
+    reference: `${chapterId}:${i + 1}`,
+    content: `[${i + 1}] verse ${i + 1}`,
+  }));
+
+class FakeMainPage implements ReaderMainPage {
+  bottomBarVisible = true;
+  /** While the bar slides, the main page ignores requests. */
+  sliding = false;
+  readonly handlers = new Map<string, NamedCallback>();
+  setBottomBarVisible(visible: boolean) {
+    if (!this.sliding) this.bottomBarVisible = visible;
+  }
+  registerPageEvent(_event: MainPageEvent, pageName: string, handler: NamedCallback) {
+    this.handlers.set(pageName, handler);
+  }
+}
+
+function memoryMarksStore(): MarksStore {
+  const values = new Map<string, string>();
+  return {
+    readJsonObject: (key) => JSON.parse(values.get(key) ?? "{}"),
+    prefs: { setString: (key, value) => void values.set(key, value) },
+    syncUserDataIfSignedIn: () => {},
+    onRestored: () => () => {},
+  };
+}
+
+let mainPage: FakeMainPage;
+let analytics: RecordingAnalytics;
+let position: ReadingPositionStore;
+let scheduled: (() => void)[];
+let verseLoads: ((verses: Verse[]) => void)[] | undefined;
+
+function makeState(): ReaderPageState {
+  const content: ReaderContent = {
+    currentBibleId: () => "bible",
+    assetBooks: async () => [{ id: "GEN", name: "Genesis" }],
+    assetChapters: async () => chapters,
+    assetChapterVerses: (_, chapterId) =>
+      verseLoads ? new Promise((resolve) => verseLoads!.push(resolve)) : Promise.resolve(versesOf(chapterId)),
+    assetVerseIds: async () => undefined,
+    fetchBooks: async () => undefined,
+    fetchChapters: async () => undefined,
+    fetchVerses: async () => undefined,
+    fetchVerseIds: async () => undefined,
+  };
+  const state = new ReaderPageState(
+    {
+      content,
+      position,
+      marks: new VerseMarks(memoryMarksStore(), new ManualClock(0)),
+      analytics,
+      mainPage: () => mainPage,
+      schedule: (_, run) => {
+        scheduled.push(run);
+        return () => {};
+      },
+    },
+    new Map(),
+  );
+  return state;
+}
+
+async function shownState(): Promise<ReaderPageState> {
+  const state = makeState();
+  state.initState();
+  await vi.waitFor(() => expect(state.loading).toBe(false));
+  return state;
+}
+
+beforeEach(() => {
+  mainPage = new FakeMainPage();
+  analytics = new RecordingAnalytics();
+  scheduled = [];
+  verseLoads = undefined;
+  position = {
+    storedBookId: "GEN",
+    storedChapterId: "GEN.1",
+    storedVerseId: undefined,
+    setCurrentBookId(id) {
+      this.storedBookId = id;
+    },
+    setCurrentChapterId(id) {
+      this.storedChapterId = id;
+    },
+    setCurrentVerseId(id) {
+      this.storedVerseId = id;
+    },
+  };
+});
+
+describe("loading a chapter", () => {
+  it("shows the chapter with its title and schedules the scroll to the stored verse", async () => {
+    position.storedVerseId = "GEN.1.4";
+    const state = await shownState();
+    await vi.waitFor(() => expect(state.chapterTitle).toBe("Genesis 1"));
+    expect(state.verses).toHaveLength(10);
+    const scrollToVerse = vi.spyOn(state, "scrollToVerse");
+    scheduled.forEach((run) => run());
+    expect(scrollToVerse).toHaveBeenCalledWith(3);
+  });
+
+  it("shows only the chapter of the reload started last", async () => {
+    verseLoads = [];
+    const state = makeState();
+    state.initState();
+    await vi.waitFor(() => expect(verseLoads).toHaveLength(1));
+    position.storedChapterId = "GEN.2";
+    void state.reloadVerses();
+    await vi.waitFor(() => expect(verseLoads).toHaveLength(2));
+    verseLoads[1](versesOf("GEN.2"));
+    await vi.waitFor(() => expect(state.loading).toBe(false));
+    verseLoads[0](versesOf("GEN.1"));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state.verses.map((v) => v.chapterId)).toEqual(Array(10).fill("GEN.2"));
+  });
+
+  it("clears the selection when a chapter is reloaded", async () => {
+    const state = await shownState();
+    const setUnselected = vi.fn();
+    state.onVerseTap("GEN.1.2", 1, "verse 2", true, setUnselected);
+    await state.reloadVerses();
+    expect([state.selecting, state.selection.size]).toEqual([false, 0]);
+    expect(setUnselected).toHaveBeenCalled();
+  });
+});
+
+describe("scrolling", () => {
+  it("changes nothing before a finger touched the list", async () => {
+    const state = await shownState();
+    state.onReaderScroll(300, 1000);
+    expect([state.atTop, mainPage.bottomBarVisible]).toEqual([true, true]);
+  });
+
+  it.each([
+    [10, true],
+    [11, false],
+  ])("a drag up by %i from the touch-down point leaves the bar shown: %s", async (drag, shown) => {
+    const state = await shownState();
+    state.recordTouchDownOffset(50);
+    state.onReaderScroll(50 + drag, 1000);
+    expect(state.atTop).toBe(false);
+    expect([mainPage.bottomBarVisible, state.bottomBarShown]).toEqual([shown, shown]);
+  });
+
+  it("shows the bar and the chapter buttons again at the top, also when pulled past it", async () => {
+    const state = await shownState();
+    state.recordTouchDownOffset(0);
+    state.onReaderScroll(40, 1000);
+    state.onReaderScroll(-5, 1000);
+    expect([state.atTop, mainPage.bottomBarVisible]).toEqual([true, true]);
+  });
+
+  it("floats the mark-read button near the end or past half a screen, and keeps it floating", async () => {
+    const state = await shownState();
+    state.recordTouchDownOffset(0);
+    state.onReaderScroll(901, 1000);
+    expect(state.markReadFloating).toBe(true);
+    state.onReaderScroll(0, 1000);
+    expect(state.markReadFloating).toBe(true);
+    const other = await shownState();
+    other.onReaderOffsetChanged(321);
+    expect(other.markReadFloating).toBe(true);
+  });
+
+  it("never disagrees with the main page when the main page ignores a request", async () => {
+    const state = await shownState();
+    mainPage.sliding = true;
+    state.recordTouchDownOffset(0);
+    state.onReaderScroll(50, 1000);
+    expect(state.bottomBarShown).toBe(true);
+    mainPage.sliding = false;
+    state.onReaderScroll(60, 1000);
+    expect([mainPage.bottomBarVisible, state.bottomBarShown]).toEqual([false, false]);
+  });
+
+  it("scrolls to the top bar's row for the first verse, flashes it and ignores its own scroll until a touch", async () => {
+    const state = await shownState();
+    const flash = vi.fn();
+    state.callbacksOfVerseItem(0).set("highLightAnim", flash);
+    state.recordTouchDownOffset(0);
+    const animateTo = vi.fn(async () => state.onReaderScroll(56, 1000));
+    state.attachList({ verseOffset: () => undefined, animateTo });
+    await state.scrollToVerse(0);
+    expect(animateTo).toHaveBeenCalledWith(56, 100);
+    expect(flash).toHaveBeenCalled();
+    expect(state.atTop).toBe(true);
+  });
+});
+
+describe("chapter toolbar", () => {
+  it("moves on and logs the new chapter", async () => {
+    const state = await shownState();
+    await state.onChapterForward();
+    expect(position.storedChapterId).toBe("GEN.2");
+    expect(analytics.calls).toContainEqual({ kind: "event", event: "bible", action: "next", params: { bookId: "GEN", chapterId: "GEN.2" } });
+  });
+});
+
+describe("verse selection", () => {
+  async function selectFiveTwoNine() {
+    const state = await shownState();
+    for (const index of [5, 2, 9]) state.onVerseTap(`GEN.1.${index + 1}`, index, `verse ${index + 1}`, true, () => {});
+    return state;
+  }
+
+  it("answers the menu's questions in verse order, colours in the order of selecting", async () => {
+    const state = await selectFiveTwoNine();
+    const callbacks = state.selectionCallbacks();
+    const call = (name: string) => callbacks.get(name)!();
+    expect(call("get_select_verse_id")).toBe("GEN.1.3");
+    expect(call("get_select_verse_index_list")).toEqual([2, 5, 9]);
+    expect(call("get_select_verse_id_list")).toEqual(["GEN.1.3", "GEN.1.6", "GEN.1.10"]);
+    expect(call("get_select_content")).toBe("verse 3\nverse 6\nverse 10\n");
+    expect(call("get_verse_title")).toBe("GEN.1:3");
+    expect(call("get_select_colors")).toEqual([0, 0, 0]);
+  });
+
+  it("colours every selected verse, then ends selecting", async () => {
+    const state = await selectFiveTwoNine();
+    const callbacks = state.selectionCallbacks();
+    callbacks.get("select_color_changed")!(0xffc1f2a4);
+    expect(state.selecting).toBe(false);
+    expect(state.selectionCallbacks().get("get_select_verse_id")!()).toBeUndefined();
+  });
+
+  it.each([
+    ["get_select_content", ""],
+    ["get_verse_title", ""],
+    ["get_select_colors", []],
+    ["get_select_verse_id", undefined],
+    ["get_select_verse_index_list", undefined],
+    ["get_select_verse_id_list", undefined],
+  ])("answers %s on an empty selection with %j", async (name, answer) => {
+    const state = await shownState();
+    expect(state.selectionCallbacks().get(name)!()).toEqual(answer);
+  });
+
+  it("hides the bar on every tap and logs only a tap that leaves a selection", async () => {
+    const state = await shownState();
+    state.onVerseTap("GEN.1.1", 0, "verse 1", true, () => {});
+    state.onVerseTap("GEN.1.1", 0, "verse 1", false, () => {});
+    expect([state.selecting, mainPage.bottomBarVisible]).toEqual([false, false]);
+    expect(analytics.calls.filter((c) => c.kind === "event" && c.action === "open")).toHaveLength(1);
+  });
+
+  it("takes the back key to clear the selection, then to show the bar, then lets it go", async () => {
+    const state = await shownState();
+    const setUnselected = vi.fn();
+    state.onVerseTap("GEN.1.1", 0, "verse 1", true, setUnselected);
+    state.onVerseTap("GEN.1.2", 1, "verse 2", true, setUnselected);
+    const back = mainPage.handlers.get("bible")!;
+    expect(back()).toBe(true);
+    expect([state.selecting, setUnselected.mock.calls.length, mainPage.bottomBarVisible]).toEqual([false, 2, false]);
+    expect(back()).toBe(true);
+    expect(mainPage.bottomBarVisible).toBe(true);
+    expect(back()).toBe(false);
+  });
+});

@@ -1,0 +1,307 @@
+// The Bible tab's reader: which chapter is shown, its loading, the flags that the list's scrolling keeps
+// (bottom bar, chapter buttons, floating mark-read button), the scroll to the stored verse, the verse selection
+// and the back key. Plain logic: the view gives it the drawn list and calls its handlers.
+import type { AnalyticsSink } from "../../app/analytics/AnalyticsSink";
+import { MainPageEvent } from "../../app/main/mainPageTypes";
+import { h, screenScale } from "../../app/screen";
+import { callNamed, type NamedCallback, type NamedCallbacks } from "../../app/view/namedCallbacks";
+import { PageState } from "../../app/view/PageState";
+import type { Verse } from "../bibleTypes";
+import { ReaderModel, setVersesEvent, type ReaderModelDeps } from "../readerModel";
+import type { VerseMarks } from "../verseMarks";
+
+/** What the reader needs of the main page. */
+export interface ReaderMainPage {
+  readonly bottomBarVisible: boolean;
+  setBottomBarVisible(visible: boolean): void;
+  registerPageEvent(event: MainPageEvent, pageName: string, handler: NamedCallback): void;
+}
+
+/** The drawn reading list, as the view gives it. */
+export interface ReaderListView {
+  /** The scroll offset that puts the entry of that verse at the top, under the status-bar inset. */
+  verseOffset(index: number): number | undefined;
+  animateTo(offset: number, durationMs: number): Promise<void>;
+}
+
+export interface SelectionEntry {
+  verseId: string;
+  content: string;
+  setUnselected: () => void;
+}
+
+/** A call that reached the page through its handle. */
+export interface PageHandleCall {
+  name: string;
+  args: string[];
+  /** Whether the page had reached its first frame when the call arrived. */
+  afterFirstFrame: boolean;
+}
+
+export interface ReaderPageDeps extends ReaderModelDeps {
+  marks: VerseMarks;
+  analytics: Pick<AnalyticsSink, "logEvent">;
+  mainPage: () => ReaderMainPage | undefined;
+  /** Resolves once the stored reading position can be read. */
+  ready?: () => Promise<void>;
+  schedule?: (delayMs: number, run: () => void) => () => void;
+  debugLog?: (line: string) => void;
+}
+
+export const biblePageName = "bible";
+/** The row of the top bar (height-scaled). */
+export const topBarRowHeight = 56;
+export const scrollToVerseDelayMs = 100;
+export const scrollToVerseMs = 100;
+
+const defaultSchedule = (delayMs: number, run: () => void) => {
+  const timer = setTimeout(run, delayMs);
+  return () => clearTimeout(timer);
+};
+
+export class ReaderPageState extends PageState {
+  readonly model: ReaderModel;
+  verses: Verse[] = [];
+  /** Verse index -> selection entry, in the order of selecting. */
+  readonly selection = new Map<number, SelectionEntry>();
+  chapterTitle = "";
+  touchDownOffset: number | undefined;
+  selecting = false;
+  atTop = true;
+  loading = false;
+  afterPostFrame = false;
+  markReadFloating = false;
+  /** The verse items' callback maps by verse index ("highLightAnim", "setSelectedColor"). */
+  readonly verseItemCallbacks = new Map<number, NamedCallbacks>();
+
+  /** What the main page asked through the handle, oldest first (read by the dev test surface). */
+  readonly calls: PageHandleCall[] = [];
+  private firstFrameReached = false;
+  private ownBottomBarShown = true;
+  private list: ReaderListView | undefined;
+  private reloads = 0;
+  private cancelScrollToVerse: (() => void) | undefined;
+  private readonly schedule: NonNullable<ReaderPageDeps["schedule"]>;
+
+  constructor(
+    private readonly deps: ReaderPageDeps,
+    private readonly pageHandle: NamedCallbacks,
+  ) {
+    super();
+    this.schedule = deps.schedule ?? defaultSchedule;
+    this.model = new ReaderModel(deps, (event) => {
+      if (event === setVersesEvent) void this.reloadVerses();
+    });
+  }
+
+  /** The main page's answer when there is one, so the page and the main page never disagree. */
+  get bottomBarShown(): boolean {
+    return this.deps.mainPage()?.bottomBarVisible ?? this.ownBottomBarShown;
+  }
+
+  private setBottomBar(visible: boolean): void {
+    this.ownBottomBarShown = visible;
+    this.deps.mainPage()?.setBottomBarVisible(visible);
+  }
+
+  override initState(): void {
+    this.pageHandle.set("got_to_next_chapter", (bookId?: string, chapterId?: string) => {
+      this.recordCall("got_to_next_chapter", [bookId, chapterId]);
+      return this.model.goToNextChapter({ bookId, chapterId });
+    });
+    this.pageHandle.set("set_verse_id", (bookId: string, chapterId: string, verseId: string) => {
+      this.recordCall("set_verse_id", [bookId, chapterId, verseId]);
+      return this.model.goToVerse(bookId, chapterId, verseId);
+    });
+    this.pageHandle.set("after_post_frame", () => this.afterPostFrame);
+    this.registerBackKey();
+    this.own(this.deps.marks.onChanged(() => this.safeSetState()));
+    void this.reloadVerses();
+  }
+
+  private registerBackKey(): void {
+    this.deps.mainPage()?.registerPageEvent(MainPageEvent.backKey, biblePageName, () => this.onReaderBackKey());
+  }
+
+  override didDrawFirstFrame(): void {
+    // The main page's state may be attached only after this page's start.
+    this.registerBackKey();
+    this.firstFrameReached = true;
+    callNamed(this.pageHandle, "onPostFrameCallback");
+    this.afterPostFrame = true;
+  }
+
+  protected override willDispose(): void {
+    this.cancelScrollToVerse?.();
+  }
+
+  /** The callback map of the verse item at an index, made on first need; the item fills it. */
+  callbacksOfVerseItem(index: number): NamedCallbacks {
+    let callbacks = this.verseItemCallbacks.get(index);
+    if (callbacks === undefined) {
+      callbacks = new Map();
+      this.verseItemCallbacks.set(index, callbacks);
+    }
+    return callbacks;
+  }
+
+  attachList(list: ReaderListView | undefined): void {
+    this.list = list;
+  }
+
+  private recordCall(name: string, args: (string | undefined)[]): void {
+    this.calls.push({ name, args: args.filter((arg): arg is string => arg !== undefined), afterFirstFrame: this.firstFrameReached });
+  }
+
+  // Loading a chapter
+
+  /** Shows the current chapter. Of overlapping reloads the one started last alone fills the list. */
+  async reloadVerses(): Promise<void> {
+    const reload = ++this.reloads;
+    this.safeSetState(() => {
+      this.chapterTitle = "";
+      this.verses = [];
+      this.loading = true;
+      this.markReadFloating = false;
+      // The selected verses belong to the chapter that goes.
+      this.clearSelectionFields();
+    });
+    await this.deps.ready?.();
+    const verses = await this.model.loadChapterVerses();
+    if (reload !== this.reloads || verses === undefined) return;
+    void this.loadChapterTitle(reload);
+    const storedVerseId = this.deps.position.storedVerseId;
+    const target = Math.max(0, verses.findLastIndex((verse) => verse.id === storedVerseId));
+    this.verses = [...verses];
+    this.cancelScrollToVerse?.();
+    this.cancelScrollToVerse = this.schedule(scrollToVerseDelayMs, () => {
+      if (reload === this.reloads && this.alive) void this.scrollToVerse(target);
+    });
+    this.safeSetState(() => (this.loading = false));
+  }
+
+  async loadChapterTitle(reload = this.reloads): Promise<void> {
+    const chapters = await this.model.loadChapters();
+    const chapterId = this.model.currentChapterId();
+    const chapter = chapters?.find((c) => c.id === chapterId);
+    if (chapter === undefined || reload !== this.reloads) return;
+    this.safeSetState(() => (this.chapterTitle = chapter.reference));
+  }
+
+  /** Brings the verse to the top of the list and flashes it. A failed animation or flash is swallowed. */
+  async scrollToVerse(index: number): Promise<void> {
+    const offset = this.list?.verseOffset(index) ?? h(topBarRowHeight);
+    this.touchDownOffset = undefined;
+    try {
+      await this.list?.animateTo(offset, scrollToVerseMs);
+      callNamed(this.verseItemCallbacks.get(index), "highLightAnim");
+    } catch {
+      // an interrupted scroll or a verse no longer drawn
+    }
+  }
+
+  // Scrolling
+
+  recordTouchDownOffset(offset: number): void {
+    this.touchDownOffset = offset;
+  }
+
+  /** Every scroll notification of the list: p is the offset, maxOffset the largest one. */
+  onReaderScroll(p: number, maxOffset: number): void {
+    if (this.touchDownOffset === undefined || this.selecting) return;
+    if (p > 0) {
+      if (this.atTop) this.safeSetState(() => (this.atTop = false));
+      if (p >= maxOffset - h(100) && !this.markReadFloating) this.safeSetState(() => (this.markReadFloating = true));
+      if (p > this.touchDownOffset + 10 && this.bottomBarShown) this.setBottomBar(false);
+    } else if (!this.bottomBarShown || !this.atTop) {
+      this.setBottomBar(true);
+      this.safeSetState(() => (this.atTop = true));
+    }
+  }
+
+  /** Every change of the offset, by a finger or by the page. */
+  onReaderOffsetChanged(p: number): void {
+    if (p > screenScale().height / 2 && !this.markReadFloating) this.safeSetState(() => (this.markReadFloating = true));
+  }
+
+  // Chapter toolbar
+
+  private logChapterEvent(action: string): void {
+    const params = { bookId: this.model.currentBookId(), chapterId: this.model.currentChapterId() };
+    void this.deps.analytics.logEvent("bible", { action, params }).catch(() => {});
+  }
+
+  async onChapterForward(): Promise<void> {
+    await this.model.goToNextChapter();
+    this.logChapterEvent("next");
+  }
+
+  async onChapterBackward(): Promise<void> {
+    await this.model.goToPreviousChapter();
+    this.logChapterEvent("last");
+  }
+
+  // Selection
+
+  onVerseTap(verseId: string, index: number, content: string, selected: boolean, setUnselected: () => void): void {
+    if (selected) this.selection.set(index, { verseId, content, setUnselected });
+    else this.selection.delete(index);
+    this.setBottomBar(false);
+    const selecting = this.selection.size > 0;
+    this.safeSetState(() => (this.selecting = selecting));
+    if (selecting) {
+      const params = { bookId: this.model.currentBookId(), chapterId: this.model.currentChapterId() };
+      void this.deps.analytics.logEvent("bible", { action: "open", path: "bibleSettings", params }).catch(() => {});
+    }
+  }
+
+  private clearSelectionFields(): void {
+    for (const entry of [...this.selection.values()]) entry.setUnselected();
+    this.selection.clear();
+    this.selecting = false;
+  }
+
+  /** The menu's "close": the bottom bar stays hidden. */
+  clearVerseSelection(): void {
+    this.safeSetState(() => this.clearSelectionFields());
+  }
+
+  onReaderBackKey(): boolean {
+    if (!this.alive || this.bottomBarShown) return false;
+    if (this.selecting) {
+      this.clearVerseSelection();
+      return true;
+    }
+    this.setBottomBar(true);
+    this.safeSetState();
+    return true;
+  }
+
+  private sortedIndices(): number[] {
+    return [...this.selection.keys()].sort((a, b) => a - b);
+  }
+
+  /** The callbacks through which the selection menu reads and changes the selection. */
+  selectionCallbacks(): NamedCallbacks {
+    const callbacks: NamedCallbacks = new Map();
+    const sorted = () => this.sortedIndices();
+    const entries = () => sorted().map((index) => this.selection.get(index)!);
+    callbacks.set("refresh", () => this.safeSetState());
+    callbacks.set("close", () => this.clearVerseSelection());
+    callbacks.set("select_color_changed", (color: number) => {
+      for (const entry of [...this.selection.values()]) this.deps.marks.updateVerseSetting(entry.verseId, { bgColor: color });
+      this.safeSetState();
+      callNamed(callbacks, "close");
+    });
+    callbacks.set("get_select_content", () => entries().map((entry) => entry.content + "\n").join(""));
+    callbacks.set("get_select_verse_id", () => entries()[0]?.verseId);
+    callbacks.set("get_select_verse_index_list", () => (this.selection.size === 0 ? undefined : sorted()));
+    callbacks.set("get_select_verse_id_list", () => (this.selection.size === 0 ? undefined : entries().map((entry) => entry.verseId)));
+    callbacks.set("get_select_colors", () => [...this.selection.values()].map((entry) => this.deps.marks.verseSetting(entry.verseId).bgColor));
+    callbacks.set("get_verse_title", () => {
+      const first = entries()[0];
+      return (first && this.verses.find((verse) => verse.id === first.verseId)?.reference) ?? "";
+    });
+    return callbacks;
+  }
+}

@@ -1,0 +1,79 @@
+// One verse item's own state: its selected mark and the short flash when the reader scrolls to it
+// (rise 200 ms, hold 500 ms, fade 200 ms).
+import { AnimationController, type Ticker } from "../../app/view/AnimationController";
+import type { NamedCallbacks } from "../../app/view/namedCallbacks";
+import { PageState } from "../../app/view/PageState";
+
+export const flashMs = 200;
+export const flashHoldMs = 500;
+/** The flash colour without its alpha. */
+const flashRgb = 0xdac9a6;
+
+export interface VerseItemStateDeps {
+  ticker?: Ticker;
+  schedule?: (delayMs: number, run: () => void) => () => void;
+}
+
+export class VerseItemState extends PageState {
+  readonly flashController: AnimationController;
+  highlighting = false;
+  selected = false;
+  private cancelHold: (() => void) | undefined;
+  private readonly schedule: NonNullable<VerseItemStateDeps["schedule"]>;
+
+  constructor(
+    private readonly callbacks: NamedCallbacks,
+    deps: VerseItemStateDeps = {},
+  ) {
+    super();
+    this.schedule =
+      deps.schedule ??
+      ((delayMs, run) => {
+        const timer = setTimeout(run, delayMs);
+        return () => clearTimeout(timer);
+      });
+    this.flashController = this.own(new AnimationController(flashMs, deps.ticker));
+    this.own(this.flashController.addListener(() => this.onFlashTick()));
+    this.own(() => this.cancelHold?.());
+  }
+
+  override initState(): void {
+    this.callbacks.set("highLightAnim", () => this.startHighlightFlash());
+    this.callbacks.set("setSelectedColor", () => this.safeSetState());
+  }
+
+  private onFlashTick(): void {
+    const controller = this.flashController;
+    if (this.highlighting && controller.isAtEnd) {
+      this.cancelHold?.();
+      this.cancelHold = this.schedule(flashHoldMs, () => {
+        if (this.alive) controller.reverse();
+      });
+    } else if (this.highlighting && controller.isAtStart) {
+      this.highlighting = false;
+    }
+    this.safeSetState();
+  }
+
+  startHighlightFlash(): void {
+    this.highlighting = true;
+    this.flashController.forward();
+  }
+
+  /** ARGB of the box behind the verse: the flash colour while flashing, else transparent. */
+  flashColor(): number {
+    if (!this.highlighting) return 0;
+    const alpha = Math.floor(this.flashController.value * 255);
+    return ((alpha << 24) | flashRgb) >>> 0;
+  }
+
+  /** A tap: inverts the mark and answers the new state. */
+  toggleSelected(): boolean {
+    this.safeSetState(() => (this.selected = !this.selected));
+    return this.selected;
+  }
+
+  setUnselected = (): void => {
+    this.safeSetState(() => (this.selected = false));
+  };
+}
