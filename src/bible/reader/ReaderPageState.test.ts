@@ -43,7 +43,8 @@ function memoryMarksStore(): MarksStore {
 
 let mainPage: FakeMainPage;
 let analytics: RecordingAnalytics;
-let position: ReadingPositionStore;
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+let position: Mutable<ReadingPositionStore>;
 let scheduled: (() => void)[];
 let verseLoads: ((verses: Verse[]) => void)[] | undefined;
 
