@@ -3,6 +3,8 @@ import { buildSettings } from "../buildSettings";
 import { ConfigService } from "./configService";
 import { GlobalConfig } from "./globalConfig";
 
+const defaultResUrlBase = buildSettings.resUrlBase.replace(/\/+$/, "");
+
 function withServer(config: Record<string, unknown> | undefined): ConfigService {
   const service = new ConfigService();
   service.serverConfig = config;
@@ -20,7 +22,8 @@ describe("ConfigService", () => {
       "admobInterstitialHighPrice",
     ]);
     expect(service.configList(GlobalConfig.guidePlanList)).toHaveLength(15);
-    expect(service.configString(GlobalConfig.resUrlBase)).toBe(buildSettings.resUrlBase);
+    // callers append "/" + a file name, so no "/" at the end
+    expect(service.configString(GlobalConfig.resUrlBase)).toMatch(/^https?:\/\/.+[^/]$/);
     expect(service.configString(GlobalConfig.adConfig)).toMatch(/^https?:\/\/.+\/res\/ad_1_0_37\.json$/);
     expect(service.configString(GlobalConfig.appMaxSdkKey)).toBe(buildSettings.appLovinSdkKey);
   });
@@ -44,8 +47,8 @@ describe("ConfigService", () => {
   it.each([
     ["a text", "https://cdn.example.test/res/", "https://cdn.example.test/res/"],
     ["the empty text, which is no fallback", "", ""],
-    ["a number instead of a text", 5, buildSettings.resUrlBase],
-    ["an object instead of a text", { url: "x" }, buildSettings.resUrlBase],
+    ["a number instead of a text", 5, defaultResUrlBase],
+    ["an object instead of a text", { url: "x" }, defaultResUrlBase],
   ])("reads resUrlBase from %s", (_name, serverValue, expected) => {
     expect(withServer({ resUrlBase: serverValue }).configString(GlobalConfig.resUrlBase)).toBe(expected);
   });

@@ -68,7 +68,8 @@ let defaults: Readonly<ConfigDefaults> | undefined;
 
 export function builtInConfigDefaults(): Readonly<ConfigDefaults> {
   defaults ??= Object.freeze({
-    resUrlBase: buildSettings.resUrlBase,
+    // callers append "/" + a file name, so the base ends without one
+    resUrlBase: buildSettings.resUrlBase.replace(/\/+$/, ""),
     dailyTaskRewardPoint: 10,
     rewardRedeemPoints: 200,
     alertGuideFrequency: 11,
