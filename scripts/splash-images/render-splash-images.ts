@@ -1,0 +1,44 @@
+// Renders the splash view's SVG drawings of this folder to the PNG images the app ships (run by hand:
+// npx tsx scripts/splash-images/render-splash-images.ts). The small sharp-edged pieces are drawn at three device
+// pixels per design unit; the soft layers (sky, landscape, halos) at two, which keeps their files small.
+import { chromium } from "@playwright/test";
+import { readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const imagesDir = path.resolve(here, "../../public/assets/images");
+
+/** Design size (width, height) of each drawing, by name without the day part. */
+const designSizes: Record<string, [number, number]> = {
+  splash_background: [360, 640],
+  splash_bottom: [360, 357],
+  splash_halo1: [210, 210],
+  splash_halo2: [178, 178],
+  splash_halo3: [146, 146],
+  splash_round: [104, 104],
+  splash_progress_background: [248, 25],
+  splash_progress_content: [240, 17],
+  splash_progress_flowers: [24, 24],
+};
+const softLayers = new Set(["splash_background", "splash_bottom", "splash_halo1", "splash_halo2", "splash_halo3"]);
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
+const page = await browser.newPage();
+for (const file of readdirSync(here).filter((f) => f.endsWith(".svg")).sort()) {
+  const name = file.replace(/\.svg$/, "");
+  const base = name.replace(/_(morning|night)$/, "");
+  const size = designSizes[base];
+  if (!size) throw new Error(`no design size for ${file}`);
+  const scale = softLayers.has(base) ? 2 : 3;
+  const [width, height] = [size[0] * scale, size[1] * scale];
+  const svg = readFileSync(path.join(here, file), "utf8");
+  await page.setViewportSize({ width: Math.max(width, 100), height: Math.max(height, 100) });
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent"><div id="image" style="width:${width}px;height:${height}px">${svg}</div></body></html>`,
+  );
+  const out = path.join(imagesDir, name + ".png");
+  await page.locator("#image").screenshot({ path: out, omitBackground: true });
+  console.log("wrote", path.relative(process.cwd(), out));
+}
+await browser.close();
