@@ -1,5 +1,6 @@
 // Every handler of the content server, in one list. A feature adds its module here.
 import type { Route } from "../router";
 import { bibleRoutes } from "./bible";
+import { referralRoutes } from "./referral";
 
-export const routes: readonly Route[] = [...bibleRoutes];
+export const routes: readonly Route[] = [...bibleRoutes, ...referralRoutes];
