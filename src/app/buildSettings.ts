@@ -28,4 +28,17 @@ export const buildSettings = {
     return setting(env.VITE_AD_CONFIG_URL, "");
   },
   appLovinSdkKey: setting(env.VITE_APPLOVIN_SDK_KEY),
+  /** Base URL of the analytics endpoint (beacons), without a trailing "/". */
+  get analyticsUrl(): string {
+    return setting(env.VITE_ANALYTICS_URL, pageOrigin()).replace(/\/+$/, "");
+  },
+  /** Base URL of the remote-configuration endpoint, without a trailing "/". */
+  get remoteConfigUrl(): string {
+    return setting(env.VITE_REMOTE_CONFIG_URL, pageOrigin()).replace(/\/+$/, "");
+  },
+  analyticsAppKey: setting(env.VITE_ANALYTICS_APP_KEY),
+  signSaltA: setting(env.VITE_SIGN_SALT_A),
+  signSaltB: setting(env.VITE_SIGN_SALT_B),
+  signKeyC: setting(env.VITE_SIGN_KEY_C),
+  configScrambleTable: setting(env.VITE_CONFIG_SCRAMBLE_TABLE),
 };
