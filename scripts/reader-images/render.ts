@@ -25,18 +25,22 @@ const images: Record<string, [number, number]> = {
   bible_selected_share: [40, 40],
   bible_selected_copy: [40, 40],
   bible_select_color_clear: [28, 28],
+  // The mark-read button's background, one per theme that has its own (the dark theme uses nature's).
+  "theme/normal_default_button_bg": [300, 44],
+  "theme/coffee_default_button_bg": [300, 44],
+  "theme/nature_default_button_bg": [300, 44],
 };
 const scale = 3;
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
 const page = await browser.newPage();
-mkdirSync(imagesDir, { recursive: true });
 for (const [name, [width, height]] of Object.entries(images)) {
-  const svg = readFileSync(path.join(here, `${name}.svg`), "utf8");
+  const svg = readFileSync(path.join(here, `${path.basename(name)}.svg`), "utf8");
   await page.setContent(
     `<html><body style="margin:0;background:transparent"><div id="image" style="width:${width * scale}px;height:${height * scale}px">${svg}</div></body></html>`,
   );
   const out = path.join(imagesDir, `${name}.png`);
+  mkdirSync(path.dirname(out), { recursive: true });
   await page.locator("#image").screenshot({ path: out, omitBackground: true });
   console.log("wrote", path.relative(process.cwd(), out));
 }

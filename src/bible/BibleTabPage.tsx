@@ -2,8 +2,10 @@ import { useCallback } from "react";
 import type { NamedCallbacks } from "../app/view/namedCallbacks";
 import { ReaderPage } from "./reader/ReaderPage";
 import type { ReaderPageState } from "./reader/ReaderPageState";
+import { registerReaderTestControls } from "./readerTestControls";
 
 const latest: { page?: ReaderPageState } = {};
+registerReaderTestControls();
 
 /** The Bible page shown last, for the dev test surface. */
 export function currentBibleTabPage(): ReaderPageState | undefined {

@@ -105,13 +105,15 @@ export class ReaderPageState extends PageState {
   }
 
   override initState(): void {
-    this.pageHandle.set("got_to_next_chapter", (bookId?: string, chapterId?: string) => {
+    this.pageHandle.set("got_to_next_chapter", async (bookId?: string, chapterId?: string) => {
       this.recordCall("got_to_next_chapter", [bookId, chapterId]);
-      return this.model.goToNextChapter({ bookId, chapterId });
+      await this.positionReady();
+      await this.model.goToNextChapter({ bookId, chapterId });
     });
-    this.pageHandle.set("set_verse_id", (bookId: string, chapterId: string, verseId: string) => {
+    this.pageHandle.set("set_verse_id", async (bookId: string, chapterId: string, verseId: string) => {
       this.recordCall("set_verse_id", [bookId, chapterId, verseId]);
-      return this.model.goToVerse(bookId, chapterId, verseId);
+      await this.positionReady();
+      await this.model.goToVerse(bookId, chapterId, verseId);
     });
     this.pageHandle.set("after_post_frame", () => this.afterPostFrame);
     this.registerBackKey();
@@ -149,6 +151,11 @@ export class ReaderPageState extends PageState {
     this.list = list;
   }
 
+  /** Moves store the position, so they wait until the store is open. */
+  private async positionReady(): Promise<void> {
+    await this.deps.ready?.();
+  }
+
   private recordCall(name: string, args: (string | undefined)[]): void {
     this.calls.push({ name, args: args.filter((arg): arg is string => arg !== undefined), afterFirstFrame: this.firstFrameReached });
   }
@@ -166,7 +173,7 @@ export class ReaderPageState extends PageState {
       // The selected verses belong to the chapter that goes.
       this.clearSelectionFields();
     });
-    await this.deps.ready?.();
+    await this.positionReady();
     const verses = await this.model.loadChapterVerses();
     if (reload !== this.reloads || verses === undefined) return;
     void this.loadChapterTitle(reload);
@@ -232,11 +239,13 @@ export class ReaderPageState extends PageState {
   }
 
   async onChapterForward(): Promise<void> {
+    await this.positionReady();
     await this.model.goToNextChapter();
     this.logChapterEvent("next");
   }
 
   async onChapterBackward(): Promise<void> {
+    await this.positionReady();
     await this.model.goToPreviousChapter();
     this.logChapterEvent("last");
   }
