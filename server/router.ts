@@ -5,7 +5,7 @@ import type { Database } from "better-sqlite3";
 import type { BibleData } from "./bible-data";
 import { acceptsGzip, gzipBuffer } from "./compression";
 
-export const API_PREFIXES = ["api", "config", "userdata"] as const;
+export const API_PREFIXES = ["api", "config", "userdata", "analytics"] as const;
 
 export interface Services {
   db: Database;
