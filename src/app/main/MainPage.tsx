@@ -5,6 +5,10 @@ import { StudyTabPage } from "../../plans/StudyTabPage";
 import { QuizHomePage } from "../../quiz/QuizHomePage";
 import { TodayPage } from "../../today/TodayPage";
 import { appServices } from "../appServices";
+import { useNavigator } from "../nav/NavigatorView";
+import { SplashView } from "../splash/SplashView";
+import { attachMainPageStartup } from "../startup/mainPageStartup";
+import { ToastView } from "../toast/ToastView";
 import { themeCssColor } from "../theme";
 import { usePageState } from "../view/usePageState";
 import { useScreenScale } from "../view/useScreenScale";
@@ -91,7 +95,11 @@ function PageView({ state }: { state: MainPageState }) {
 }
 
 export function MainPage() {
-  const state = usePageState(mainPageKey, () => new MainPageState(appServices()));
+  const navigator = useNavigator();
+  const state = usePageState(
+    mainPageKey,
+    () => new MainPageState({ ...appServices(), attachStartup: (page) => attachMainPageStartup(page, appServices(), navigator) }),
+  );
   const { heightFactor } = useScreenScale();
   if (state.startState === StartState.loading) return null;
   const v = state.bottomBarAnimation;
@@ -104,6 +112,8 @@ export function MainPage() {
       <div style={{ position: "absolute", left: 0, right: 0, height: barHeight, bottom: barHeight * (v - 1) }}>
         <BottomTabBarView bar={state.bottomTabBar} />
       </div>
+      {state.startState === StartState.splash && <SplashView />}
+      <ToastView />
     </div>
   );
 }

@@ -3,6 +3,7 @@
 
 import type { AnalyticsSink } from "../analytics/AnalyticsSink";
 import { StreamController } from "../stream";
+import type { MainPageStartup } from "../startup/mainPageStartup";
 import { AnimationController, type Ticker } from "../view/AnimationController";
 import { callNamed, newNamedCallbacks, type NamedCallback, type NamedCallbacks } from "../view/namedCallbacks";
 import { PageState } from "../view/PageState";
@@ -34,6 +35,8 @@ export interface MainPageDeps {
   ticker?: Ticker;
   /** The quiz model's `closeQuizLevelStream`, once the quiz has one. */
   closeQuizLevelStream?: () => void;
+  /** The start-up run, the lifecycle and the back key; without it the page goes straight to its tabs. */
+  attachStartup?: (page: MainPageState) => MainPageStartup;
 }
 
 export class MainPageState extends PageState {
@@ -68,14 +71,22 @@ export class MainPageState extends PageState {
   }
 
   override initState(): void {
-    void this.runStartup();
+    const startup = this.deps.attachStartup?.(this);
+    if (startup) {
+      this.startup = startup;
+      this.own(() => startup.release());
+      startup.start();
+    } else void this.runStartup(false, 0);
     const tabEvents = new StreamController<number>();
     this.deps.eventBus.tabEvents = tabEvents;
     this.own(tabEvents.listen((index) => this.pageController.jumpToPage(index)));
   }
 
-  /** Until the start-up sequence is built, the main page goes straight to its tabs. */
-  async runStartup(): Promise<void> {
+  private startup: MainPageStartup | undefined;
+
+  /** A cold start (hot false, away 0) or a restart on resume; without a start-up the page goes straight to its tabs. */
+  async runStartup(hot: boolean, awayMs: number): Promise<void> {
+    if (this.startup) return this.startup.runStartup(hot, awayMs);
     this.safeSetState(() => (this.startState = StartState.mainPage));
     this.setUpTabs();
   }

@@ -54,7 +54,7 @@ export function SplashView({ deps }: { deps?: SplashViewDeps }) {
     <div
       data-testid="splash-view"
       data-day-part={part}
-      style={{ position: "absolute", inset: 0, zIndex: 20, overflow: "hidden", display: "flex", justifyContent: "center" }}
+      style={{ position: "absolute", inset: 0, zIndex: 20, overflow: "hidden", display: "flex", justifyContent: "center", fontFamily: "Roboto, sans-serif" }}
     >
       <img src={assetImage("splash_background_" + part)} alt="" style={{ ...layer, inset: 0, width: "100%", height: "100%", objectFit: "cover" }} />
       <div
