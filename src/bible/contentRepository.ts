@@ -63,6 +63,8 @@ export class ContentRepository {
   chapterAssetMap: ChapterAsset | undefined;
   bookIdMapping: MappingAsset | undefined;
   readonly verseAssetMaps = new Map<string, VerseAsset>();
+  /** Each verse asset's members in file order, listed once: a walk over a list beats one over a large object. */
+  private readonly verseMembers = new Map<string, [string, Verse][]>();
 
   constructor(private readonly deps: ContentRepositoryDeps) {}
 
@@ -106,6 +108,16 @@ export class ContentRepository {
     return read;
   }
 
+  private async members(bibleId: string): Promise<[string, Verse][]> {
+    const asset = await this.verses(bibleId);
+    let members = this.verseMembers.get(bibleId);
+    if (members === undefined) {
+      members = Object.entries(asset);
+      this.verseMembers.set(bibleId, members);
+    }
+    return members;
+  }
+
   async mappedBookId(bibleId: string, bookCode: string): Promise<string | undefined> {
     const mapped = entry(entry(await this.mapping(), bibleId), bookCode);
     return mapped === undefined || mapped === null ? undefined : String(mapped);
@@ -134,7 +146,7 @@ export class ContentRepository {
   private async chapterMembers(bibleId: string, chapterId: string): Promise<[string, Verse][]> {
     const prefix = (await this.mapContentId(bibleId, chapterId)) + ".";
     const found: [string, Verse][] = [];
-    for (const [key, verse] of Object.entries(await this.verses(bibleId))) {
+    for (const [key, verse] of await this.members(bibleId)) {
       // A key of a deeper level ("GEN.1.2.3") would not be a verse of the chapter; the asset has none anyway.
       if (key.startsWith(prefix) && !key.includes(".", prefix.length)) found.push([key, verse]);
     }
@@ -157,10 +169,10 @@ export class ContentRepository {
 
   /** Every verse whose text holds the query exactly as typed (case and accents count), in reading order. */
   async searchAssetVerses(bibleId: string, query: string): Promise<Verse[]> {
-    const asset = await this.verses(bibleId);
+    const members = await this.members(bibleId);
     const found: Verse[] = [];
-    for (const key in asset) {
-      const verse = asset[key];
+    for (let i = 0; i < members.length; i++) {
+      const verse = members[i][1];
       if (typeof verse.content === "string" && verse.content.includes(query)) found.push(verse);
     }
     return found;

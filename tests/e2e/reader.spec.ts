@@ -83,6 +83,7 @@ test("a stored position opens John 3 with verse 16 at the top, flashing, and its
   await expect(target.getByTestId("verse-bookmark").locator("img")).toHaveAttribute("src", "assets/images/bible_bookmark.png");
   await expect(verse(page, "JHN.3.15").getByTestId("verse-text")).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
   await expect(verse(page, "JHN.3.15").getByTestId("verse-bookmark")).toHaveCount(0);
+  await page.screenshot({ path: ".test-output/reader/john3.png" });
 });
 
 test("dragging the text up by more than 10 hides the bottom bar; back at the top it shows again", async ({ page }) => {
