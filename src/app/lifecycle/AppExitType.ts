@@ -1,3 +1,3 @@
-/** How the app was left: paused by the home key (or anything that covers it), or detached by the host. */
-export const AppExitType = { homeKey: "homeKey", clearApp: "clearApp" } as const;
-export type AppExitType = (typeof AppExitType)[keyof typeof AppExitType];
+// How the app was left: paused by the home key (or anything that covers it), or detached by the host. The event
+// logger, which reports the exit, holds the one definition.
+export { AppExitType } from "../../services/session/sessionEvents";
