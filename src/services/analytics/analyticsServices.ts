@@ -1,0 +1,146 @@
+// Makes the event logger and the remote-configuration client with the app's own collaborators, and offers them
+// in the shapes the shell and the start-up call. The browser build cannot set "user-agent" on a request, so
+// its beacons and configuration requests go without it (the text is still built and reported).
+import { RecordingAnalytics, type EventName as ShellEventName, type LogEventOptions as ShellLogEventOptions } from "../../app/analytics/AnalyticsSink";
+import { buildSettings } from "../../app/buildSettings";
+import type { ConfigService } from "../../app/config/configService";
+import type { IntConfigKey } from "../../app/config/globalConfig";
+import { appInfo } from "../../app/contentRequest";
+import { mainPageKey } from "../../app/main/pageKeys";
+import type { Clock } from "../../platform/clock";
+import { SimulatedFirebaseAnalytics } from "../../platform/firebaseAnalytics";
+import type { HostLayer } from "../../platform/host";
+import { registerTestControl } from "../../platform/host";
+import { browserFetch, defaultRequestTimeoutMs, discardBody, timedRequest, type FetchFunction } from "../../platform/http";
+import { RemoteConfigClient } from "../remoteConfig/remoteConfigClient";
+import { noScreen, type ScreenMetrics } from "./beacon";
+import { browserLocaleTag, currentLanguageCode } from "./deviceLanguage";
+import { platformDeviceInfo } from "./deviceInfo";
+import { EventLogger, type BeaconSender } from "./eventLogger";
+import { isEventAction, isPageName } from "./vocab";
+
+/** A GET whose response is not read; "user-agent" is left out, as a browser refuses to set it. */
+export function browserBeaconSender(fetchFn: FetchFunction = browserFetch, timeoutMs = defaultRequestTimeoutMs): BeaconSender {
+  return async (url) => {
+    // keepalive lets the exit beacons of a closing page still go out.
+    await timedRequest(fetchFn, url, { method: "GET", keepalive: true }, timeoutMs, async (response) => discardBody(response));
+  };
+}
+
+/** The window's logical size and pixel ratio while the main page exists; 0 by 0 and 1 otherwise. */
+export function mainPageScreen(): ScreenMetrics {
+  if (mainPageKey.currentState === undefined || typeof window === "undefined") return noScreen;
+  return { width: window.innerWidth, height: window.innerHeight, pixelRatio: window.devicePixelRatio || 1 };
+}
+
+/**
+ * The shell's analytics calls, sent through the event logger. It stays a recorder, so the shell's test surface
+ * keeps listing the calls; it records only where that surface exists.
+ */
+export class EventLoggerAnalytics extends RecordingAnalytics {
+  constructor(
+    private readonly logger: EventLogger,
+    private readonly record: boolean,
+  ) {
+    super();
+  }
+
+  override async logEvent(event: ShellEventName, options: ShellLogEventOptions = {}): Promise<void> {
+    // The logger writes action and path into the caller's map: record the call as it was made.
+    if (this.record) await super.logEvent(event, options.params ? { ...options, params: { ...options.params } } : options);
+    const { action, path, params } = options;
+    if (action !== undefined && !isEventAction(action)) throw new TypeError(`"${action}" is not an event action`);
+    if (path !== undefined && !isPageName(path)) throw new TypeError(`"${path}" is not a page name`);
+    await this.logger.logEvent(event, { action, path, params });
+  }
+
+  override async logFirebaseEvent(name: string, params?: Record<string, unknown>): Promise<void> {
+    if (this.record) await super.logFirebaseEvent(name, params);
+    await this.logger.logFirebaseEvent(name, params);
+  }
+}
+
+export interface AnalyticsServiceDeps {
+  clock: Clock;
+  config: ConfigService;
+  userData: {
+    userUuid(): string;
+    firstSeenTime(): Date;
+    lastStartTime(): Date | undefined;
+    dailyStartCount(): number;
+  };
+  /** The host layer, made on first use. */
+  host: () => HostLayer;
+  /** Whether the dev test surface exists (its calls are then recorded). */
+  testSurface: boolean;
+  fetch?: FetchFunction;
+}
+
+export interface AnalyticsServices {
+  eventLogger: EventLogger;
+  remoteConfig: RemoteConfigClient;
+  firebase: SimulatedFirebaseAnalytics;
+  /** The shell's calls (tab bar, start-up, reader) over the logger. */
+  analytics: EventLoggerAnalytics;
+  /** The start-up's entry: fetch within 5 seconds into the configuration service. */
+  remoteConfigEntry: { fetchRemoteConfig(): Promise<void>; abTestGroup(): string | undefined };
+}
+
+export function createAnalyticsServices(deps: AnalyticsServiceDeps): AnalyticsServices {
+  const { clock, config, userData, host } = deps;
+  const fetchFn = deps.fetch ?? browserFetch;
+  const firebase = new SimulatedFirebaseAnalytics();
+  const eventLogger: EventLogger = new EventLogger({
+    clock,
+    settings: {
+      appKey: buildSettings.analyticsAppKey,
+      saltA: buildSettings.signSaltA,
+      saltB: buildSettings.signSaltB,
+      keyC: buildSettings.signKeyC,
+    },
+    analyticsUrl: () => buildSettings.analyticsUrl,
+    send: browserBeaconSender(fetchFn),
+    identity: userData,
+    appVersion: () => appInfo.version,
+    screen: mainPageScreen,
+    language: () => currentLanguageCode(browserLocaleTag()),
+    // The client is made right below; beacons only ask once the logger is in use.
+    abId: (): string | undefined => remoteConfig.abId,
+    isAppInForeground: async () => {
+      try {
+        return (await host().channels.activityLifecycle.isForeground()) === true;
+      } catch {
+        return false;
+      }
+    },
+    deviceInfo: platformDeviceInfo,
+    firebase,
+    events: () => host().channels.events,
+    startRecord: userData,
+  });
+  const remoteConfig: RemoteConfigClient = new RemoteConfigClient({
+    clock,
+    fetch: fetchFn,
+    baseUrl: () => buildSettings.remoteConfigUrl,
+    scrambleTable: buildSettings.configScrambleTable,
+    logger: eventLogger,
+    canSetUserAgent: false,
+    timeoutMs: defaultRequestTimeoutMs,
+  });
+
+  if (deps.testSurface) {
+    registerTestControl("configInt", (key: IntConfigKey) => config.configInt(key));
+    registerTestControl("firebaseEvents", () => firebase.events.map((event) => ({ ...event })));
+  }
+
+  return {
+    eventLogger,
+    remoteConfig,
+    firebase,
+    analytics: new EventLoggerAnalytics(eventLogger, deps.testSurface),
+    remoteConfigEntry: {
+      fetchRemoteConfig: async () => void (await remoteConfig.fetchRemoteConfig(config)),
+      abTestGroup: () => remoteConfig.abId,
+    },
+  };
+}
