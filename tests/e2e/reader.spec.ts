@@ -112,14 +112,18 @@ test("tapping two verses selects them; the back key clears the selection, then s
   await expect(page.getByTestId("bottom-tab-bar")).not.toBeInViewport();
   await page.screenshot({ path: ".test-output/reader/selection.png" });
 
-  expect(await control(page, "readerBackKey")).toBe(true);
+  const pressBack = () => page.evaluate(() => window.__host!.pressBack());
+  await pressBack();
   await expect(page.locator('[data-testid="verse-item"][data-selected="true"]')).toHaveCount(0);
   await expect(page.getByTestId("verse-selection-menu")).toHaveCount(0);
   expect(await bottomBarVisible(page)).toBe(false);
-  expect(await control(page, "readerBackKey")).toBe(true);
-  await expect.poll(() => bottomBarVisible(page)).toBe(true);
-  await page.waitForTimeout(500);
-  expect(await control(page, "readerBackKey")).toBe(false);
+  await pressBack();
+  await expect(page.getByTestId("bottom-tab-bar")).toBeInViewport();
+  await expect(page.getByTestId("toast")).toHaveCount(0);
+  // Nothing left for the reader: the main page takes the key and offers to exit.
+  await pressBack();
+  await expect(page.getByTestId("toast")).toHaveText("Press back again to exit");
+  expect(await bottomBarVisible(page)).toBe(true);
 });
 
 test("switching to Today and back keeps the reader's scroll position", async ({ page }) => {
