@@ -5,20 +5,19 @@ import type { ReactNode } from "react";
 import type { Clock } from "../../platform/clock";
 import type { HostLayer } from "../../platform/host";
 import { webInstallReferrer } from "../../platform/installReferrer";
+import type { EventLogger } from "../../services/analytics/eventLogger";
 import { ReferralService } from "../../services/referral/ReferralService";
 import type { AnalyticsSink } from "../analytics/AnalyticsSink";
 import type { ConfigService } from "../config/configService";
 import { contentRequester, loadAppInfo, sendApiRequest } from "../contentRequest";
 import { contentLanguageCode } from "../language";
-import { AppExitType } from "../lifecycle/AppExitType";
 import { AppLifecycleHandler } from "../lifecycle/AppLifecycleHandler";
 import { backToDesktop, isAppInForeground } from "../lifecycle/foreground";
-import { StartState } from "../main/mainPageTypes";
 import type { MainPageState } from "../main/MainPageState";
 import { todayPageKey } from "../main/pageKeys";
 import { showToast } from "../toast/toast";
 import type { UserDataStore } from "../userData/userDataStore";
-import { nothingReady, type StartupAnalytics } from "./entryPoints";
+import { nothingReady, type RemoteConfigEntry, type StartupAnalytics } from "./entryPoints";
 import { StartupSequence } from "./StartupSequence";
 import { registerStartupTestControls } from "./startupTestControls";
 
@@ -28,6 +27,8 @@ export interface MainPageStartupServices {
   userData: UserDataStore;
   readonly host: HostLayer;
   analytics: AnalyticsSink;
+  eventLogger: EventLogger;
+  remoteConfigEntry: RemoteConfigEntry;
   translate: (key: string) => string;
 }
 
@@ -46,31 +47,20 @@ export interface MainPageStartup {
   release(): void;
 }
 
-/** The event logger's start-up calls over the shell's analytics calls, until the logger is wired in. */
-function shellAnalytics(analytics: AnalyticsSink, host: HostLayer): StartupAnalytics {
+/** The start-up's analytics: the shell's calls (recorded for the test surface) and the logger's own. */
+function startupAnalytics(analytics: AnalyticsSink, logger: EventLogger): StartupAnalytics {
   return {
     logEvent: (event, options) => analytics.logEvent(event, options),
     logFirebaseEvent: (name, params) => analytics.logFirebaseEvent(name, params),
-    logSessionStart: async () => {},
-    initFirebase: async () => {},
-    initFacebookSdk: () => host.channels.events.fbSdkInit().catch(() => null),
-    reportError: () => {},
+    logSessionStart: (hot, awayMs) => logger.logSessionStart(hot, awayMs),
+    initFirebase: () => logger.initFirebase(),
+    initFacebookSdk: () => logger.initFacebookSdk(),
+    reportError: (message) => void logger.reportError(message).catch(() => {}),
   };
 }
 
-async function logAppExit(analytics: AnalyticsSink, page: MainPageState, exitType: AppExitType): Promise<void> {
-  if (exitType === AppExitType.clearApp) {
-    // The next start shows the splash; no rebuild, the page is going away.
-    page.startState = StartState.splash;
-    await analytics.logFirebaseEvent("log_out");
-    await analytics.logEvent("app", { action: "exit" });
-  } else {
-    await analytics.logEvent("app", { action: "hide" });
-  }
-}
-
 export function attachMainPageStartup(page: MainPageState, services: MainPageStartupServices, routes: MainPageRoutes): MainPageStartup {
-  const { clock, config, userData, host, analytics } = services;
+  const { clock, config, userData, host, analytics, eventLogger } = services;
   const lifecycleChannel = host.channels.activityLifecycle;
   const foreground = () => isAppInForeground(lifecycleChannel);
   contentRequester.attach({ userUuid: () => userData.userUuid() });
@@ -93,8 +83,8 @@ export function attachMainPageStartup(page: MainPageState, services: MainPageSta
     loadAppInfo: () => loadAppInfo(),
     isAppInForeground: foreground,
     contentLanguage: () => contentLanguageCode(),
-    analytics: shellAnalytics(analytics, host),
-    remoteConfig: nothingReady.remoteConfig,
+    analytics: startupAnalytics(analytics, eventLogger),
+    remoteConfig: services.remoteConfigEntry,
     today: { ...nothingReady.today, rebuildTodayPage: () => todayPageKey.currentState?.safeSetState() },
     referral,
     ads: nothingReady.ads,
@@ -117,7 +107,7 @@ export function attachMainPageStartup(page: MainPageState, services: MainPageSta
     routePendingNotification: () => push.routePendingNotification(),
     isAppInForeground: foreground,
     backToDesktop: () => backToDesktop(lifecycleChannel),
-    logAppExit: (target, exitType) => logAppExit(analytics, target, exitType),
+    logAppExit: (target, exitType) => eventLogger.logAppExit(target, exitType),
     onReturnWithoutRestart: () => startup.onReturnToForeground(),
     showToast,
     translate: services.translate,
