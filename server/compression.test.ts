@@ -8,6 +8,8 @@ describe("acceptsGzip", () => {
     ["br;q=1.0, gzip;q=0.8", true],
     ["*", true],
     ["gzip;q=0", false],
+    ["gzip;q=0, *", false],
+    ["*;q=0, gzip", true],
     ["identity", false],
     ["x-gzip2", false],
     [undefined, false],

@@ -4,16 +4,18 @@ import type { IncomingMessage } from "node:http";
 
 const gzipAsync = promisify(gzip);
 
-/** True when the request's accept-encoding allows gzip (a q of 0 refuses it). */
+/** True when the request's accept-encoding allows gzip (a q of 0 refuses it; a "gzip" entry outranks "*"). */
 export function acceptsGzip(req: IncomingMessage): boolean {
   const header = req.headers["accept-encoding"];
   if (typeof header !== "string") return false;
-  return header.split(",").some((part) => {
+  const weights = new Map<string, number>();
+  for (const part of header.split(",")) {
     const [coding, ...params] = part.trim().toLowerCase().split(";");
-    if (coding.trim() !== "gzip" && coding.trim() !== "*") return false;
     const q = params.map((p) => p.trim()).find((p) => p.startsWith("q="));
-    return q === undefined || Number(q.slice(2)) > 0;
-  });
+    weights.set(coding.trim(), q === undefined ? 1 : Number(q.slice(2)));
+  }
+  const weight = weights.get("gzip") ?? weights.get("*");
+  return weight !== undefined && weight > 0;
 }
 
 export function gzipBuffer(data: Buffer): Promise<Buffer> {
