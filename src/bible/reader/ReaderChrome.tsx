@@ -4,12 +4,20 @@ import { useLayoutEffect, useRef } from "react";
 import { translate } from "../../app/i18n";
 import { h, screenScale, sp, w } from "../../app/screen";
 import { argbToCss, assetImage, themeColor, themeCssColor, themeImage } from "../../app/theme";
+import { LoadingDots } from "../../app/view/LoadingDots";
+import { AudioPlayerState } from "../audioPlayerState";
 import { AssetIcon, PressButton } from "./PressButton";
 import { readingFontFamily } from "./VerseItem";
 
 export const topBarRowHeight = 56;
 
-export function ReaderTopBar({ title }: { title: string }) {
+const audioIcons: Record<Exclude<AudioPlayerState, "loading">, string> = {
+  idle: "bible_audio_button",
+  paused: "bible_audio_play",
+  playing: "bible_audio_pause",
+};
+
+export function ReaderTopBar({ title, audioState }: { title: string; audioState: AudioPlayerState }) {
   return (
     <div data-testid="reader-top-bar" style={{ background: themeCssColor("mainColor"), paddingTop: "env(safe-area-inset-top, 0px)" }}>
       <div style={{ height: h(topBarRowHeight), display: "flex", alignItems: "center", padding: `0 ${w(16)}px`, gap: w(16) }}>
@@ -35,9 +43,13 @@ export function ReaderTopBar({ title }: { title: string }) {
           </span>
           <AssetIcon name="bible_topbar_dropdown" width={w(24)} />
         </div>
-        <PressButton label="audio" testId="reader-audio">
-          <AssetIcon name="bible_audio_button" width={w(24)} />
-        </PressButton>
+        {audioState === AudioPlayerState.loading ? (
+          <LoadingDots color={0xffffffff} size={w(24)} />
+        ) : (
+          <PressButton label="audio" testId="reader-audio">
+            <AssetIcon name={audioIcons[audioState]} width={w(24)} />
+          </PressButton>
+        )}
         <PressButton label="search" testId="reader-search">
           <AssetIcon name="bible_topbar_search" width={w(24)} />
         </PressButton>

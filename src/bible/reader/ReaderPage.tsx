@@ -107,7 +107,7 @@ export function ReaderPage({ pageHandle, onState }: { pageHandle: NamedCallbacks
         onTouchStartCapture={onTouchDown}
         style={{ position: "absolute", inset: 0, overflowY: "auto", overflowX: "hidden", overscrollBehavior: "contain" }}
       >
-        <ReaderTopBar title={state.chapterTitle} />
+        <ReaderTopBar title={state.chapterTitle} audioState={state.audioState} />
         {state.loading ? (
           <div style={{ display: "flex", justifyContent: "center", paddingTop: h(20) }}>
             <LoadingDots color={0xff999999} size={w(30)} />

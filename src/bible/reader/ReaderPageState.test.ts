@@ -273,4 +273,13 @@ describe("verse selection", () => {
     expect(mainPage.bottomBarVisible).toBe(true);
     expect(back()).toBe(false);
   });
+
+  it("clears a selection on the back key even when the main page kept its bar in view", async () => {
+    const state = await shownState();
+    mainPage.sliding = true;
+    state.onVerseTap("GEN.1.1", 0, "verse 1", true, () => {});
+    expect(mainPage.bottomBarVisible).toBe(true);
+    expect(mainPage.handlers.get("bible")!()).toBe(true);
+    expect(state.selecting).toBe(false);
+  });
 });

@@ -6,6 +6,7 @@ import { MainPageEvent } from "../../app/main/mainPageTypes";
 import { h, screenScale } from "../../app/screen";
 import { callNamed, type NamedCallback, type NamedCallbacks } from "../../app/view/namedCallbacks";
 import { PageState } from "../../app/view/PageState";
+import { AudioPlayerState } from "../audioPlayerState";
 import type { Verse } from "../bibleTypes";
 import { ReaderModel, setVersesEvent, type ReaderModelDeps } from "../readerModel";
 import type { VerseMarks } from "../verseMarks";
@@ -71,6 +72,7 @@ export class ReaderPageState extends PageState {
   loading = false;
   afterPostFrame = false;
   markReadFloating = false;
+  audioState: AudioPlayerState = AudioPlayerState.idle;
   /** The verse items' callback maps by verse index ("highLightAnim", "setSelectedColor"). */
   readonly verseItemCallbacks = new Map<number, NamedCallbacks>();
 
@@ -275,12 +277,21 @@ export class ReaderPageState extends PageState {
     this.safeSetState(() => this.clearSelectionFields());
   }
 
+  setAudioState(state: AudioPlayerState): void {
+    this.safeSetState(() => (this.audioState = state));
+  }
+
+  /**
+   * A selection is cleared first, even when the main page kept its bar in view (it ignores a request while the
+   * bar slides); then the key brings the bar back; with the bar shown it is not the reader's.
+   */
   onReaderBackKey(): boolean {
-    if (!this.alive || this.bottomBarShown) return false;
+    if (!this.alive) return false;
     if (this.selecting) {
       this.clearVerseSelection();
       return true;
     }
+    if (this.bottomBarShown) return false;
     this.setBottomBar(true);
     this.safeSetState();
     return true;
