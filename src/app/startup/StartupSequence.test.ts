@@ -154,6 +154,25 @@ describe("StartupSequence: leaving the splash", () => {
     expect(deps.notifications.requestNotificationPermission).toHaveBeenCalledTimes(1);
   });
 
+  it("when the app-open ad fails, the splash timer enters and loads the after-pools once the pool is ready", async () => {
+    const { startup, deps, page, preloads, appOpenRequests, ready } = setUp({ serverConfig: { loadAdPoolAfterAppOpen: "poolA" } });
+    deps.ads.waitPoolReady = () => new Promise((resolve) => setTimeout(resolve, 2000));
+    void startup.runStartup(false, 0);
+    await at(0);
+    ready("admob");
+    await at(2000);
+    appOpenRequests[0].onStatus({ status: "failed" });
+    await at(8999);
+    expect(page.startState).toBe(StartState.splash);
+    await at(1);
+    expect(page.startState).toBe(StartState.mainPage);
+    expect(page.restartOnResume).toBe(true);
+    await at(2000);
+    expect(preloads.map((p) => [p.pool, p.atMs])).toEqual([["poolA", 13_000]]);
+    expect(page.restartOnResume).toBe(false);
+    expect(deps.notifications.requestNotificationPermission).toHaveBeenCalledTimes(1);
+  });
+
   it("enters once however many triggers fire", async () => {
     const { startup, entries, firebase, appOpenRequests, ready } = setUp();
     void startup.runStartup(false, 0);
