@@ -107,6 +107,18 @@ test("the back key closes a page above the main page, then hints, then sends the
   await expect(page.getByTestId("main-page")).toBeAttached();
 });
 
+test("a new user's deferred deep link has its campaign reported when the main page is entered", async ({ page }) => {
+  await page.addInitScript(() => {
+    window.__hostSetup = (host) => host.setReply("events", "fb_get_deeplink", { uri: "app://open?campaign=spring&verse=JHN.3.16" });
+  });
+  await openAt(page, morning);
+  await page.clock.runFor(11_000 + frame);
+  await expect(page.getByTestId("splash-view")).toHaveCount(0);
+  await expect
+    .poll(() => control<AnalyticsCall[]>(page, "analyticsCalls"))
+    .toContainEqual({ kind: "event", event: "app", action: "start", params: { campaign: "spring", adset: null, ad: null } });
+});
+
 for (const [name, time, textColor] of [
   ["morning", morning, "rgb(51, 51, 51)"],
   ["night", night, "rgb(255, 255, 255)"],
