@@ -160,3 +160,14 @@ test("a book the assets lack is read from the content server", async ({ page }) 
   await expect(verse(page, "JUD.1.1").getByTestId("verse-text")).toContainText("Jude, the servant of Jesus Christ");
   await expect(page.getByTestId("verse-item")).toHaveCount(25);
 });
+
+test.describe("device language es-MX", () => {
+  test.use({ locale: "es-MX" });
+
+  test("the reader reads the Spanish Bible", async ({ page }) => {
+    await openBible(page);
+    await expect(page.getByTestId("reader-title")).toHaveText("Génesis 1");
+    await expect(verse(page, "GEN.1.1").getByTestId("verse-text")).toHaveText("EN el principio crió Dios los cielos y la tierra.");
+    await expect(page.getByTestId("mark-read-inline")).toHaveText("Marcar como leído");
+  });
+});
