@@ -133,6 +133,6 @@ for (const [name, time, textColor] of [
     await expect(page.getByTestId("splash-text")).toHaveCSS("color", textColor);
     await expect(page.getByTestId("splash-text")).toHaveCSS("opacity", "1");
     await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode().catch(() => {}))));
-    await page.screenshot({ path: `test-results/splash-${name}.png` });
+    await page.screenshot({ path: `.test-output/startup/splash-${name}.png` });
   });
 }
