@@ -1,5 +1,5 @@
 // Renders the splash view's SVG drawings of this folder to the PNG images the app ships (run by hand:
-// npx tsx scripts/splash-images/render-splash-images.ts). The small sharp-edged pieces are drawn at three device
+// npm run images:splash). The small sharp-edged pieces are drawn at three device
 // pixels per design unit; the soft layers (sky, landscape, halos) at two, which keeps their files small.
 import { chromium } from "@playwright/test";
 import { readdirSync, readFileSync } from "node:fs";
