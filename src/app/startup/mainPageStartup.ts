@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import type { Clock } from "../../platform/clock";
 import type { HostLayer } from "../../platform/host";
 import { webInstallReferrer } from "../../platform/installReferrer";
+import { bibleServices } from "../../bible/bibleServices";
 import type { EventLogger } from "../../services/analytics/eventLogger";
 import { ReferralService } from "../../services/referral/ReferralService";
 import type { AnalyticsSink } from "../analytics/AnalyticsSink";
@@ -93,7 +94,7 @@ export function attachMainPageStartup(page: MainPageState, services: MainPageSta
     audio: nothingReady.audio,
     plans: nothingReady.plans,
     startGuide: nothingReady.startGuide,
-    bible: nothingReady.bible,
+    bible: { loadBookNames: async () => void (await bibleServices().content.loadBookNames()) },
   });
 
   const lifecycle = new AppLifecycleHandler({
