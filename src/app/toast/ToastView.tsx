@@ -1,12 +1,16 @@
 import { useSyncExternalStore } from "react";
+import { createPortal } from "react-dom";
 import { sp, w } from "../screen";
 import { appToast, type ToastController } from "./toast";
 
-/** The current toast, drawn as plain text: white on black near the bottom edge. */
+/**
+ * The current toast, drawn as plain text: white on black near the bottom edge. It is drawn into the document's
+ * body, so it shows over whatever page is on top, not only over the page that mounted it.
+ */
 export function ToastView({ toast = appToast }: { toast?: ToastController }) {
   const message = useSyncExternalStore(toast.subscribe, () => toast.message);
   if (!message) return null;
-  return (
+  return createPortal(
     <div
       role="status"
       data-testid="toast"
@@ -28,6 +32,7 @@ export function ToastView({ toast = appToast }: { toast?: ToastController }) {
       }}
     >
       {message.text}
-    </div>
+    </div>,
+    document.body,
   );
 }
