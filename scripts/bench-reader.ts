@@ -76,6 +76,13 @@ const firstFound = await repository.searchAssetVerses(englishId, "LORD"); // dec
 const decoded = JSON.parse(assetText) as Record<string, Verse>;
 const contents = Object.values(decoded).map((verse) => verse.content);
 
+/** The bare loop, in a function of its own so that it is optimised like the repository's. */
+function countIncludes(texts: readonly string[], query: string): number {
+  let count = 0;
+  for (let k = 0; k < texts.length; k++) if (texts[k].includes(query)) count++;
+  return count;
+}
+
 const searchMs: number[] = [];
 const loopMs: number[] = [];
 let loopCount = 0;
@@ -84,8 +91,7 @@ for (let i = 0; i < runs; i++) {
   await repository.searchAssetVerses(englishId, "LORD");
   searchMs.push(performance.now() - t);
   t = performance.now();
-  loopCount = 0;
-  for (let k = 0; k < contents.length; k++) if (contents[k].includes("LORD")) loopCount++;
+  loopCount = countIncludes(contents, "LORD");
   loopMs.push(performance.now() - t);
 }
 console.log(
