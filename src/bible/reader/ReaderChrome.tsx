@@ -5,6 +5,7 @@ import { translate } from "../../app/i18n";
 import { h, screenScale, sp, w } from "../../app/screen";
 import { argbToCss, assetImage, themeColor, themeCssColor, themeImage } from "../../app/theme";
 import { LoadingDots } from "../../app/view/LoadingDots";
+import { callNamed, type NamedCallbacks } from "../../app/view/namedCallbacks";
 import { AudioPlayerState } from "../audioPlayerState";
 import { AssetIcon, PressButton } from "./PressButton";
 import { readingFontFamily } from "./VerseItem";
@@ -133,13 +134,14 @@ const menuHeight = 182;
 const menuActions = ["note", "bookmark", "share", "copy"] as const;
 
 /** The menu over a selection; "note" and "bookmark" are dimmed unless the selection is one run of verses. */
-export function VerseSelectionMenu({ selectedIndices }: { selectedIndices: readonly number[] }) {
+export function VerseSelectionMenu({ callbacks }: { callbacks: NamedCallbacks }) {
   const panel = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     // Slides in once per menu; a changed selection keeps the panel in place.
     panel.current?.animate([{ transform: "translateY(100%)" }, { transform: "translateY(0)" }], { duration: 300, easing: "ease" });
   }, []);
-  const contiguous = selectedIndices.length === 0 || selectedIndices[selectedIndices.length - 1] - selectedIndices[0] === selectedIndices.length - 1;
+  const indices = callNamed(callbacks, "get_select_verse_index_list").result as number[] | undefined;
+  const contiguous = indices === undefined || indices[indices.length - 1] - indices[0] === indices.length - 1;
   const titleColor = themeColor("titleColor");
   const dimmed = argbToCss(((80 << 24) | (titleColor & 0xffffff)) >>> 0);
   return (

@@ -138,7 +138,7 @@ export function ReaderPage({ pageHandle, onState }: { pageHandle: NamedCallbacks
           </>
         )}
       </div>
-      {state.selecting && <VerseSelectionMenu selectedIndices={[...state.selection.keys()].sort((a, b) => a - b)} />}
+      {state.selecting && <VerseSelectionMenu callbacks={state.selectionCallbacks()} />}
       {!state.selecting && (
         <ChapterToolbar atTop={state.atTop} onBackward={() => void state.onChapterBackward()} onForward={() => void state.onChapterForward()} />
       )}

@@ -47,6 +47,7 @@ type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 let position: Mutable<ReadingPositionStore>;
 let scheduled: (() => void)[];
 let verseLoads: ((verses: Verse[]) => void)[] | undefined;
+let assetFailure: Error | undefined;
 
 function makeState(): ReaderPageState {
   const content: ReaderContent = {
@@ -54,7 +55,9 @@ function makeState(): ReaderPageState {
     assetBooks: async () => [{ id: "GEN", name: "Genesis" }],
     assetChapters: async () => chapters,
     assetChapterVerses: (_, chapterId) =>
-      verseLoads ? new Promise((resolve) => verseLoads!.push(resolve)) : Promise.resolve(versesOf(chapterId)),
+      assetFailure
+        ? Promise.reject(assetFailure)
+        : verseLoads ? new Promise((resolve) => verseLoads!.push(resolve)) : Promise.resolve(versesOf(chapterId)),
     assetVerseIds: async () => undefined,
     fetchBooks: async () => undefined,
     fetchChapters: async () => undefined,
@@ -90,6 +93,7 @@ beforeEach(() => {
   analytics = new RecordingAnalytics();
   scheduled = [];
   verseLoads = undefined;
+  assetFailure = undefined;
   position = {
     storedBookId: "GEN",
     storedChapterId: "GEN.1",
@@ -130,6 +134,16 @@ describe("loading a chapter", () => {
     verseLoads[0](versesOf("GEN.1"));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(state.verses.map((v) => v.chapterId)).toEqual(Array(10).fill("GEN.2"));
+  });
+
+  it("keeps its spinner when the verse asset cannot be read", async () => {
+    assetFailure = new Error("asset unreadable");
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    const state = makeState();
+    state.initState();
+    await vi.waitFor(() => expect(logged).toHaveBeenCalled());
+    expect([state.loading, state.verses.length]).toEqual([true, 0]);
+    logged.mockRestore();
   });
 
   it("clears the selection when a chapter is reloaded", async () => {

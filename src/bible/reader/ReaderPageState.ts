@@ -92,7 +92,7 @@ export class ReaderPageState extends PageState {
     super();
     this.schedule = deps.schedule ?? defaultSchedule;
     this.model = new ReaderModel(deps, (event) => {
-      if (event === setVersesEvent) void this.reloadVerses();
+      if (event === setVersesEvent) this.startReload();
     });
   }
 
@@ -120,7 +120,12 @@ export class ReaderPageState extends PageState {
     this.pageHandle.set("after_post_frame", () => this.afterPostFrame);
     this.registerBackKey();
     this.own(this.deps.marks.onChanged(() => this.safeSetState()));
-    void this.reloadVerses();
+    this.startReload();
+  }
+
+  /** An asset that cannot be read leaves the spinner up; the error goes to the log only. */
+  private startReload(): void {
+    this.reloadVerses().catch((error: unknown) => console.error("the chapter could not be loaded", error));
   }
 
   private registerBackKey(): void {
