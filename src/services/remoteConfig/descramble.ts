@@ -2,6 +2,8 @@
 
 export const base64Alphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/=";
 
+const paddedBase64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
 export class DescrambleError extends Error {
   constructor(message: string) {
     super(message);
@@ -25,6 +27,8 @@ export function descrambleConfig(scrambled: string, table: string): string {
     if (position < 0) throw new DescrambleError(`"${c}" is not in the scramble table`);
     base64 += base64Alphabet[position];
   }
+  // atob also takes unpadded text; standard Base64 comes in padded groups of four.
+  if (!paddedBase64.test(base64)) throw new DescrambleError("not Base64");
   let binary: string;
   try {
     binary = atob(base64);

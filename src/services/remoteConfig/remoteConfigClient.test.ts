@@ -85,6 +85,7 @@ describe("loadRemoteConfig", () => {
     ["descrambles to the empty text", ""],
     ["has a character outside the table", scramble('{"a":"1"}') + "!"],
     ["is not Base64", table[0]],
+    ["is Base64 without its padding", scramble('{"a":"12"}').slice(0, -2)],
     ["is not UTF-8", scrambleBytes(Uint8Array.of(0x7b, 0xff, 0xfe, 0x7d))],
     ["is not JSON", scramble("{nope")],
     ["is a JSON list", scramble("[1]")],
