@@ -140,7 +140,7 @@ describe("content-server requests", () => {
   it("sends the caller's ids unmapped, the missing one without a value, and gives none on a failure", async () => {
     const { repository, request } = makeRepository({ request: async (path) => (path === "getverse" ? [verse("JHN.3.16", "x")] : undefined) });
     expect(await repository.fetchVerses(pt, { verseId: "JHN.3.16" })).toHaveLength(1);
-    expect(request).toHaveBeenCalledWith("getverse", { bibleId: pt, chapterId: "", verseId: "JHN.3.16" });
+    expect(request).toHaveBeenCalledWith("getverse", { bibleId: pt, chapterId: null, verseId: "JHN.3.16" });
     expect(await repository.fetchChapters(pt, "JHN")).toBeUndefined();
     expect(request).toHaveBeenCalledWith("getchapters", { bibleId: pt, bookId: "JHN" });
   });

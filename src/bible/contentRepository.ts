@@ -27,8 +27,11 @@ export function verseAssetName(bibleId: string): string {
   return "assets/config/bible_verse_" + bibleId + ".json";
 }
 
-/** One GET to the content server under "api": the reply's `response`, or undefined when it failed. */
-export type ContentRequest = (path: string, query: Record<string, string>) => Promise<unknown>;
+/**
+ * One GET to the content server under "api": the reply's `response`, or undefined when it failed. A null value
+ * goes out as the parameter's bare name.
+ */
+export type ContentRequest = (path: string, query: Record<string, string | null>) => Promise<unknown>;
 
 export interface ContentRepositoryDeps {
   /** The text of an asset file, by its name under the app's root. */
@@ -199,9 +202,12 @@ export class ContentRepository {
     return listOrUndefined<Chapter>(await this.deps.request("getchapters", { bibleId, bookId }));
   }
 
-  /** With a chapter id: the chapter's verses; with a verse id: a list whose first element is that verse. */
+  /**
+   * With a chapter id: the chapter's verses; with a verse id: a list whose first element is that verse. The id
+   * not given is sent without a value.
+   */
   async fetchVerses(bibleId: string, ids: { chapterId?: string; verseId?: string }): Promise<Verse[] | undefined> {
-    const query = { bibleId, chapterId: ids.chapterId ?? "", verseId: ids.verseId ?? "" };
+    const query = { bibleId, chapterId: ids.chapterId ?? null, verseId: ids.verseId ?? null };
     return listOrUndefined<Verse>(await this.deps.request("getverse", query));
   }
 
