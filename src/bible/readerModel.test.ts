@@ -123,6 +123,14 @@ describe("ReaderModel", () => {
     expect(onEvent).toHaveBeenCalledWith("setVerses");
   });
 
+  it("keeps the position when the following book's chapters cannot be loaded", async () => {
+    const content = makeContent({ assetChapters: async (_, bookId) => (bookId === "EXO" ? undefined : chaptersOf(bookId)) });
+    const { model, position, onEvent } = makeModel(new MemoryPosition("GEN", "GEN.3"), content);
+    await model.goToNextChapter();
+    expect([position.storedBookId, position.storedChapterId, position.writes]).toEqual(["GEN", "GEN.3", []]);
+    expect(onEvent).toHaveBeenCalledExactlyOnceWith("setVerses");
+  });
+
   it("does nothing without chapters", async () => {
     const content = makeContent({ assetChapters: async () => undefined });
     const { model, onEvent } = makeModel(new MemoryPosition("GEN", "GEN.1"), content);

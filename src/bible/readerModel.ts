@@ -161,10 +161,13 @@ export class ReaderModel {
     const bookAt = books.findIndex((book) => book.id === bookId);
     if (bookAt < 0) return this.onEvent(setVersesEvent);
     const nextBook = books[(bookAt + step + books.length) % books.length];
-    position.setCurrentBookId(nextBook.id);
     const nextChapters = await this.loadChapters({ bookId: nextBook.id });
     const landing = step === 1 ? nextChapters?.[0] : nextChapters?.[nextChapters.length - 1];
-    if (landing !== undefined) position.setCurrentChapterId(landing.id);
+    // Without a chapter to land on, the book is not stored either: it would not fit the stored chapter.
+    if (landing !== undefined) {
+      position.setCurrentBookId(nextBook.id);
+      position.setCurrentChapterId(landing.id);
+    }
     this.onEvent(setVersesEvent);
   }
 
