@@ -47,6 +47,8 @@ async function drag(page: Page, fromY: number, toY: number, x = 180): Promise<vo
 test("the Bible tab shows Genesis 1 with its title and small verse numbers; forward and back move a chapter", async ({ page }) => {
   await openBible(page);
   await expect(page.getByTestId("reader-title")).toHaveText("Genesis 1");
+  // A title that fits is drawn whole, without the fade of a cut one.
+  await expect(page.getByTestId("reader-title-text")).toHaveCSS("mask-image", "none");
   const first = verse(page, "GEN.1.1");
   await expect(first.getByTestId("verse-number")).toHaveText("1 ");
   await expect(first.getByTestId("verse-text")).toHaveText("In the beginning God created the heaven and the earth.");

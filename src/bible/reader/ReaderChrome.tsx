@@ -1,6 +1,6 @@
 // The reader's controls around the text: the top bar, the chapter toolbar, the mark-read button and the
 // selection menu. Controls whose flows come later are drawn here without an action.
-import { useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { translate } from "../../app/i18n";
 import { h, screenScale, sp, w } from "../../app/screen";
 import { argbToCss, assetImage, themeColor, themeCssColor, themeImage } from "../../app/theme";
@@ -8,9 +8,8 @@ import { LoadingDots } from "../../app/view/LoadingDots";
 import { callNamed, type NamedCallbacks } from "../../app/view/namedCallbacks";
 import { AudioPlayerState } from "../audioPlayerState";
 import { AssetIcon, PressButton } from "./PressButton";
+import { topBarRowHeight } from "./ReaderPageState";
 import { readingFontFamily } from "./VerseItem";
-
-export const topBarRowHeight = 56;
 
 const audioIcons: Record<Exclude<AudioPlayerState, "loading">, string> = {
   idle: "bible_audio_button",
@@ -19,6 +18,19 @@ const audioIcons: Record<Exclude<AudioPlayerState, "loading">, string> = {
 };
 
 export function ReaderTopBar({ title, audioState }: { title: string; audioState: AudioPlayerState }) {
+  const titleRef = useRef<HTMLSpanElement>(null);
+  const [titleCut, setTitleCut] = useState(false);
+  // Measured for each title and whenever its box changes (a resize, the reading font arriving late).
+  useLayoutEffect(() => {
+    const span = titleRef.current;
+    if (!span) return;
+    const measure = () => setTitleCut(span.scrollWidth > span.clientWidth);
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(span);
+    return () => observer.disconnect();
+  }, [title]);
   return (
     <div data-testid="reader-top-bar" style={{ background: themeCssColor("mainColor"), paddingTop: "env(safe-area-inset-top, 0px)" }}>
       <div style={{ height: h(topBarRowHeight), display: "flex", alignItems: "center", padding: `0 ${w(16)}px`, gap: w(16) }}>
@@ -29,14 +41,16 @@ export function ReaderTopBar({ title, audioState }: { title: string; audioState:
           style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center", gap: w(4), cursor: "pointer" }}
         >
           <span
+            ref={titleRef}
+            data-testid="reader-title-text"
             style={{
               fontFamily: readingFontFamily,
               fontSize: sp(20),
               color: themeCssColor("titleColor"),
               whiteSpace: "nowrap",
               overflow: "hidden",
-              // A title too long for the bar fades out at its end.
-              maskImage: "linear-gradient(to right, black 85%, transparent)",
+              // Only a title too long for the bar fades out at its end.
+              maskImage: titleCut ? "linear-gradient(to right, black 85%, transparent)" : undefined,
               minWidth: 0,
             }}
           >
