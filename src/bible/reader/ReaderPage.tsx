@@ -42,15 +42,18 @@ function listView(element: HTMLDivElement): ReaderListView {
       const inset = parseFloat(getComputedStyle(topBar).paddingTop) || 0;
       return entry.offsetTop - inset;
     },
-    animateTo(offset, durationMs) {
+    async animateTo(offset, durationMs, retarget) {
+      // Text still waiting for the reading font reflows when it arrives; scroll once it is there.
+      await document.fonts?.ready;
       const from = element.scrollTop;
-      const target = Math.max(0, Math.min(offset, element.scrollHeight - element.clientHeight));
+      const target = () => Math.max(0, Math.min(retarget?.() ?? offset, element.scrollHeight - element.clientHeight));
       return new Promise((resolve) => {
         let start: number | undefined;
         const step = (now: number) => {
           start ??= now;
           const t = durationMs <= 0 ? 1 : Math.min(1, (now - start) / durationMs);
-          element.scrollTop = from + (target - from) * ease(t);
+          const to = target();
+          element.scrollTop = from + (to - from) * ease(t);
           if (t < 1) requestAnimationFrame(step);
           else resolve();
         };

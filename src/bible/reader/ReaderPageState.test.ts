@@ -213,7 +213,7 @@ describe("scrolling", () => {
     const animateTo = vi.fn(async () => state.onReaderScroll(56, 1000));
     state.attachList({ verseOffset: () => undefined, animateTo });
     await state.scrollToVerse(0);
-    expect(animateTo).toHaveBeenCalledWith(56, 100);
+    expect(animateTo).toHaveBeenCalledWith(56, 100, expect.any(Function));
     expect(flash).toHaveBeenCalled();
     expect(state.atTop).toBe(true);
   });

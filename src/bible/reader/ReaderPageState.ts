@@ -22,7 +22,8 @@ export interface ReaderMainPage {
 export interface ReaderListView {
   /** The scroll offset that puts the entry of that verse at the top, under the status-bar inset. */
   verseOffset(index: number): number | undefined;
-  animateTo(offset: number, durationMs: number): Promise<void>;
+  /** `retarget` gives the offset afresh while the scroll runs, so text that reflows meanwhile still lands. */
+  animateTo(offset: number, durationMs: number, retarget?: () => number | undefined): Promise<void>;
 }
 
 export interface SelectionEntry {
@@ -207,7 +208,7 @@ export class ReaderPageState extends PageState {
     const offset = this.list?.verseOffset(index) ?? h(topBarRowHeight);
     this.touchDownOffset = undefined;
     try {
-      await this.list?.animateTo(offset, scrollToVerseMs);
+      await this.list?.animateTo(offset, scrollToVerseMs, () => this.list?.verseOffset(index));
       callNamed(this.verseItemCallbacks.get(index), "highLightAnim");
     } catch {
       // an interrupted scroll or a verse no longer drawn
