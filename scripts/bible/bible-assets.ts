@@ -1,26 +1,10 @@
 // Builds the Bible asset files (books, chapters, book-id mapping, verses per Bible) and checks them.
 import { BOOKS, type BookInfo } from "./books";
 
-export interface Book {
-  id: string;
-  name: string;
-}
+// One definition of the records for the generator and the app that reads them.
+import type { Book, Chapter, Verse } from "../../src/bible/bibleTypes";
 
-export interface Chapter {
-  id: string;
-  /** A string: it is shown as is in the chapter grid. */
-  number: string;
-  reference: string;
-}
-
-export interface Verse {
-  id: string;
-  bookId: string;
-  chapterId: string;
-  reference: string;
-  /** Begins with "[" + verse number + "]". */
-  content: string;
-}
+export type { Book, Chapter, Verse };
 
 export type BookAsset = Record<string, Book[]>;
 export type ChapterAsset = Record<string, Record<string, Chapter[]>>;
