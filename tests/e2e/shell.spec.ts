@@ -11,8 +11,13 @@ async function openApp(page: Page): Promise<void> {
   page.on("console", (message) => {
     if (message.type() === "error") throw new Error(`console error: ${message.text()}`);
   });
+  // The start-up runs on the page's clock: jump past the splash timer instead of waiting for it, then let time
+  // flow so the page view's animations run as usual.
+  await page.clock.install();
   await page.goto("/");
   await page.waitForFunction(() => window.__host?.controlNames().includes("openVerse"));
+  await page.clock.fastForward(12_000);
+  await expect(page.getByTestId("splash-view")).toHaveCount(0);
   await expect(page.getByTestId("today-page")).toBeVisible();
 }
 
