@@ -223,6 +223,21 @@ describe("StartupSequence: leaving the splash", () => {
     expect(entries()[0].params).toEqual({ duration: 40_000 });
   });
 
+  it("enters on the next return when a run failed before its splash timer and the safety timer fired in the background", async () => {
+    const { startup, deps, page, state } = setUp();
+    deps.loadAppInfo = async () => {
+      throw new Error("no package info");
+    };
+    state.foreground = false;
+    void startup.runStartup(false, 0).catch(() => {});
+    await at(35_000);
+    expect(page.startState).toBe(StartState.splash);
+    state.foreground = true;
+    startup.onReturnToForeground();
+    await at(0);
+    expect(page.startState).toBe(StartState.mainPage);
+  });
+
   it("leaves the splash by its timers when an awaited step fails", async () => {
     const { startup, deps, page } = setUp();
     deps.loadAppInfo = async () => {

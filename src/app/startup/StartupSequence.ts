@@ -78,6 +78,8 @@ interface StartupRun {
   readonly awayMs: number;
   readonly startMs: number;
   readonly extra: { start_type: "hot" | "cold" };
+  /** A run that fails before its splash timer is armed has only the safety timer. */
+  timersArmed: number;
   timersFired: number;
 }
 
@@ -130,6 +132,7 @@ export class StartupSequence {
       awayMs,
       startMs: this.deps.clock.nowMs(),
       extra: { start_type: hot ? "hot" : "cold" },
+      timersArmed: 1,
       timersFired: 0,
     };
     this.tabsPending = false;
@@ -142,6 +145,7 @@ export class StartupSequence {
     await this.deps.remoteConfig.fetchRemoteConfig();
 
     const splashMs = this.deps.config.configInt("splashLoadingTime") * 1000;
+    run.timersArmed += 1;
     this.schedule(() => void this.onSplashTimer(run), Math.max(0, splashMs - this.elapsedMs(run)));
 
     await today.prefetchTodayContent();
@@ -253,7 +257,7 @@ export class StartupSequence {
     try {
       if (!(await this.deps.isAppInForeground())) {
         // The splash stays; a later trigger may try again, and once no timer is left, the next return does.
-        if (trigger === "return" || (trigger === "timer" && run.timersFired >= 2)) this.entryOnReturn = run;
+        if (trigger === "return" || (trigger === "timer" && run.timersFired >= run.timersArmed)) this.entryOnReturn = run;
         return;
       }
       page.safeSetState(() => (page.startState = StartState.mainPage));
