@@ -152,12 +152,14 @@ test("a book the assets lack is read from the content server", async ({ page }) 
     for (const id of Object.keys(asset)) if (id.startsWith("JUD.")) delete asset[id];
     await route.fulfill({ json: asset });
   });
-  await storePreferences(page, { user_bookId: "JUD", user_chapterId: "JUD.1" });
+  await storePreferences(page, { user_bookId: "JUD", user_chapterId: "JUD.1", user_uuid: "uuid-of-this-install" });
   const chaptersRequest = page.waitForRequest((request) => request.url().includes("/api/getchapters?") && request.url().includes("bookId=JUD"));
   const versesRequest = page.waitForRequest((request) => request.url().includes("/api/getverse?") && request.url().includes("chapterId=JUD.1"));
   await openBible(page);
-  await chaptersRequest;
-  await versesRequest;
+  // Each request names the installation by the stored uuid.
+  for (const request of [await chaptersRequest, await versesRequest]) {
+    expect(new URL(request.url()).searchParams.get("uuid")).toBe("uuid-of-this-install");
+  }
   await expect(page.getByTestId("reader-title")).toHaveText("Jude 1");
   await expect(verse(page, "JUD.1.1").getByTestId("verse-text")).toContainText("Jude, the servant of Jesus Christ");
   await expect(page.getByTestId("verse-item")).toHaveCount(25);
