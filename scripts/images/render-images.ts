@@ -1,14 +1,13 @@
 // Renders the SVG drawings of this folder to the PNG images the app ships (run by hand: npx tsx
 // scripts/images/render-images.ts). Tab icons are drawn in "currentColor" and rendered once per theme that has
 // icons of its own: the theme's main colour when selected, its inactive title colour when not.
-import { chromium } from "@playwright/test";
-import { mkdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { argbToCss, themeColor, type ThemeName } from "../../src/app/theme";
+import { imagesDir, openSvgRenderer } from "../svg-renderer";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const imagesDir = path.resolve(here, "../../public/assets/images");
 
 interface Job {
   svg: string;
@@ -36,16 +35,9 @@ for (const theme of iconThemes) {
   }
 }
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
-const page = await browser.newPage();
+const renderer = await openSvgRenderer();
 for (const job of jobs) {
   const svg = readFileSync(path.join(here, job.svg), "utf8");
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><div id="icon" style="width:${job.size}px;height:${job.size}px;color:${job.color}">${svg}</div></body></html>`,
-  );
-  const out = path.join(imagesDir, job.out);
-  mkdirSync(path.dirname(out), { recursive: true });
-  await page.locator("#icon").screenshot({ path: out, omitBackground: true });
-  console.log("wrote", path.relative(process.cwd(), out));
+  await renderer.render(svg, job.size, job.size, path.join(imagesDir, job.out), job.color);
 }
-await browser.close();
+await renderer.close();

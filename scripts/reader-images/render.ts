@@ -1,12 +1,11 @@
 // Renders the reader's SVG drawings of this folder to the PNG images the app ships (run by hand:
 // npx tsx scripts/reader-images/render.ts). Three device pixels per design unit.
-import { chromium } from "@playwright/test";
-import { mkdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { imagesDir, openSvgRenderer } from "../svg-renderer";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const imagesDir = path.resolve(here, "../../public/assets/images");
 
 /** Image name -> size on the design canvas (width, height). */
 const images: Record<string, [number, number]> = {
@@ -32,16 +31,9 @@ const images: Record<string, [number, number]> = {
 };
 const scale = 3;
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
-const page = await browser.newPage();
+const renderer = await openSvgRenderer();
 for (const [name, [width, height]] of Object.entries(images)) {
   const svg = readFileSync(path.join(here, `${path.basename(name)}.svg`), "utf8");
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><div id="image" style="width:${width * scale}px;height:${height * scale}px">${svg}</div></body></html>`,
-  );
-  const out = path.join(imagesDir, `${name}.png`);
-  mkdirSync(path.dirname(out), { recursive: true });
-  await page.locator("#image").screenshot({ path: out, omitBackground: true });
-  console.log("wrote", path.relative(process.cwd(), out));
+  await renderer.render(svg, width * scale, height * scale, path.join(imagesDir, `${name}.png`));
 }
-await browser.close();
+await renderer.close();

@@ -1,13 +1,12 @@
 // Renders the splash view's SVG drawings of this folder to the PNG images the app ships (run by hand:
 // npm run images:splash). The small sharp-edged pieces are drawn at three device
 // pixels per design unit; the soft layers (sky, landscape, halos) at two, which keeps their files small.
-import { chromium } from "@playwright/test";
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { imagesDir, openSvgRenderer } from "../svg-renderer";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const imagesDir = path.resolve(here, "../../public/assets/images");
 
 /** Design size (width, height) of each drawing, by name without the day part. */
 const designSizes: Record<string, [number, number]> = {
@@ -23,22 +22,14 @@ const designSizes: Record<string, [number, number]> = {
 };
 const softLayers = new Set(["splash_background", "splash_bottom", "splash_halo1", "splash_halo2", "splash_halo3"]);
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
-const page = await browser.newPage();
+const renderer = await openSvgRenderer();
 for (const file of readdirSync(here).filter((f) => f.endsWith(".svg")).sort()) {
   const name = file.replace(/\.svg$/, "");
   const base = name.replace(/_(morning|night)$/, "");
   const size = designSizes[base];
   if (!size) throw new Error(`no design size for ${file}`);
   const scale = softLayers.has(base) ? 2 : 3;
-  const [width, height] = [size[0] * scale, size[1] * scale];
   const svg = readFileSync(path.join(here, file), "utf8");
-  await page.setViewportSize({ width: Math.max(width, 100), height: Math.max(height, 100) });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><div id="image" style="width:${width}px;height:${height}px">${svg}</div></body></html>`,
-  );
-  const out = path.join(imagesDir, name + ".png");
-  await page.locator("#image").screenshot({ path: out, omitBackground: true });
-  console.log("wrote", path.relative(process.cwd(), out));
+  await renderer.render(svg, size[0] * scale, size[1] * scale, path.join(imagesDir, name + ".png"));
 }
-await browser.close();
+await renderer.close();
