@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect } from "./fixtures";
+import { test, expect, touchDrag } from "./fixtures";
 
 type ReaderFlags = { selecting: boolean; selected: number[]; bottomBarShown: boolean; atTop: boolean; loading: boolean };
 
@@ -30,19 +30,8 @@ const bottomBarVisible = (page: Page) => control<{ bottomBarVisible: boolean }>(
 const verse = (page: Page, id: string) => page.locator(`[data-testid="verse-item"][data-verse-id="${id}"]`);
 const listScrollTop = (page: Page) => page.getByTestId("reader-list").evaluate((list) => list.scrollTop);
 
-/** A finger drag on the reading list through the browser's touch input. */
-async function drag(page: Page, fromY: number, toY: number, x = 180): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (y: number) => [{ x, y, id: 1 }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(fromY) });
-  const steps = 10;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(fromY + ((toY - fromY) * i) / steps) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
+/** A finger drag on the reading list. */
+const drag = (page: Page, fromY: number, toY: number, x = 180) => touchDrag(page, { x, y: fromY }, { x, y: toY });
 
 test("the Bible tab shows Genesis 1 with its title and small verse numbers; forward and back move a chapter", async ({ page }) => {
   await openBible(page);

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect } from "./fixtures";
+import { test, expect, touchDrag } from "./fixtures";
 
 type AnalyticsCall = { kind: "event"; event: string; action?: string; path?: string } | { kind: "firebase"; name: string };
 
@@ -24,19 +24,8 @@ function control<T = unknown>(page: Page, name: string, ...args: unknown[]): Pro
 
 const tab = (page: Page, name: string) => page.locator(`[data-tab="${name}"]`);
 
-/** A finger drag across the page view, through the browser's touch input. */
-async function swipe(page: Page, fromX: number, toX: number, y = 300): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number) => [{ x, y, id: 1 }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(fromX) });
-  const steps = 8;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(fromX + ((toX - fromX) * i) / steps) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
+/** A finger drag across the page view. */
+const swipe = (page: Page, fromX: number, toX: number, y = 300) => touchDrag(page, { x: fromX, y }, { x: toX, y }, 8);
 
 for (const [locale, titles] of [
   ["es-AR", ["Hoy", "Biblia", "Estudio", "Quiz"]],
