@@ -1,7 +1,30 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
+import { createNodeResolver, importX } from "eslint-plugin-import-x";
 import globals from "globals";
+
+// The layers of src/, each importing only those after it. The features share a layer and never import each other.
+const features = ["bible", "today", "plans", "quiz", "me"];
+const layers = [["app"], features, ["common"], ["ads"], ["services"], ["core"], ["platform"]];
+
+function layerZones() {
+  const zones = [];
+  layers.forEach((layer, index) => {
+    const above = layers.slice(0, index).flat();
+    for (const folder of layer) {
+      const siblings = layer === features ? features.filter((f) => f !== folder) : [];
+      const from = [...above, ...siblings].map((f) => `./src/${f}`);
+      if (from.length === 0) continue;
+      zones.push({
+        target: `./src/${folder}`,
+        from,
+        message: `src/${folder} may import only the layers below it (app > features > common > ads > services > core > platform); features reach the shell and each other through core.`,
+      });
+    }
+  });
+  return zones;
+}
 
 export default tseslint.config(
   { ignores: ["dist/", ".dist-*/", ".cache/", "node_modules/", "test-results/", "playwright-report/", ".test-output/"] },
@@ -20,6 +43,18 @@ export default tseslint.config(
     rules: {
       "react-hooks/rules-of-hooks": "error",
       "react-hooks/exhaustive-deps": "warn",
+    },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    plugins: { "import-x": importX },
+    settings: {
+      "import-x/extensions": [".ts", ".tsx", ".js"],
+      "import-x/resolver-next": [createNodeResolver({ extensions: [".ts", ".tsx", ".js", ".json"] })],
+    },
+    rules: {
+      "import-x/no-restricted-paths": ["error", { zones: layerZones() }],
+      "import-x/no-cycle": ["error", { ignoreExternal: true, includeTypes: true }],
     },
   },
   {

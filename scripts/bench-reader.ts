@@ -7,7 +7,7 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
 import { startServer } from "../server/app";
 import type { Verse } from "../src/bible/bibleTypes";
-import { ContentRepository, verseAssetName } from "../src/bible/contentRepository";
+import { ContentRepository, verseAssetName } from "../src/bible/ContentRepository";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const distDir = path.resolve(root, process.env.DIST_DIR ?? "dist");

@@ -1,19 +1,24 @@
 import { createRoot } from "react-dom/client";
+import { MainPage } from "./app/main/MainPage";
+import { createAppServices } from "./app/createAppServices";
 import { RootApp } from "./app/root/RootApp";
 import { registerShellTestControls } from "./app/root/shellTestControls";
 import { setTransparentStatusBar } from "./app/root/systemUi";
-import { installScreenScaler } from "./app/screen";
-import { hostLayer } from "./platform/host";
+import { Navigator } from "./core/nav/Navigator";
+import { installScreenScaler } from "./core/screen";
 import { testHostEnabled } from "./platform/host/testControls";
 
 /** The entry point: awaits nothing. The native splash stays until the app's own first frame releases it. */
 function main(): void {
-  // The host layer first, so the test surface exists before a test's first step.
-  hostLayer();
-  if (testHostEnabled) registerShellTestControls();
+  // The services first: they make the host layer, so the test surface exists before a test's first step.
+  const services = createAppServices();
+  // The one main page of the run; every route name builds it.
+  const mainPage = <MainPage services={services} />;
+  const navigator = new Navigator(() => mainPage);
+  if (testHostEnabled) registerShellTestControls(services, navigator);
   installScreenScaler(window);
   // Background push messages: registered here once the push service exists.
-  createRoot(document.getElementById("root")!).render(<RootApp />);
+  createRoot(document.getElementById("root")!).render(<RootApp services={services} navigator={navigator} />);
   setTransparentStatusBar();
 }
 

@@ -4,7 +4,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { argbToCss, themeColor, type ThemeName } from "../../src/app/theme";
+import { argbToCss, themeColor, type ThemeName } from "../../src/core/theme";
 import { imagesDir, openSvgRenderer } from "../svg-renderer";
 
 const here = path.dirname(fileURLToPath(import.meta.url));

@@ -1,17 +1,22 @@
-// The Bible subsystem's single instances, made on first use over the app's composition root.
-import { appServices } from "../app/appServices";
-import { sendApiRequest } from "../app/contentRequest";
-import { contentLanguageCode } from "../app/language";
-import { ContentRepository } from "./contentRepository";
-import { VerseCache } from "./verseCache";
-import { VerseMarks } from "./verseMarks";
+// The Bible subsystem's services, made once by the app's composition root.
+import type { Clock } from "../platform/clock";
+import type { ContentRequester } from "../core/ContentRequester";
+import { contentLanguageCode } from "../core/language";
+import type { UserDataStore } from "../core/userData/UserDataStore";
+import { ContentRepository } from "./ContentRepository";
+import { VerseMarks } from "./VerseMarks";
 
 export interface BibleServices {
   content: ContentRepository;
-  verseCache: VerseCache;
   marks: VerseMarks;
   /** Resolves once the user-data store can be read. */
   userDataReady: () => Promise<void>;
+}
+
+declare module "../core/AppServicesContext" {
+  interface AppServices {
+    bible: BibleServices;
+  }
 }
 
 async function readAssetText(name: string): Promise<string> {
@@ -20,14 +25,8 @@ async function readAssetText(name: string): Promise<string> {
   return response.text();
 }
 
-const debugLog = import.meta.env.DEV ? (line: string) => console.debug(line) : undefined;
-
-let services: BibleServices | undefined;
-
-export function bibleServices(): BibleServices {
-  if (services) return services;
-  const app = appServices();
-  const userData = app.userData;
+export function createBibleServices(deps: { userData: UserDataStore; clock: Clock; contentRequester: ContentRequester }): BibleServices {
+  const { userData, contentRequester } = deps;
   let opening: Promise<void> | undefined;
   // The start-up opens the store before any page; until it does, the reader opens it itself.
   const userDataReady = () => {
@@ -35,22 +34,13 @@ export function bibleServices(): BibleServices {
     opening ??= userData.restoreReadingPosition();
     return opening;
   };
-  services = {
+  return {
     content: new ContentRepository({
       readAsset: readAssetText,
-      request: (path, query) => sendApiRequest(path, { query }),
+      request: (path, query) => contentRequester.sendApiRequest(path, { query }),
       languageCode: () => contentLanguageCode(),
     }),
-    verseCache: new VerseCache(
-      {
-        getString: (key) => userData.prefs.getString(key),
-        setString: (key, value) => userData.prefs.setString(key, value),
-        remove: (key) => userData.prefs.remove(key),
-      },
-      debugLog,
-    ),
-    marks: new VerseMarks(userData, app.clock),
+    marks: new VerseMarks(userData, deps.clock),
     userDataReady,
   };
-  return services;
 }

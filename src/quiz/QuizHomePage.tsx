@@ -1,8 +1,9 @@
-import { appServices } from "../app/appServices";
-import type { QuizTabBadge } from "../app/main/QuizTabBadge";
-import { TabPlaceholder } from "../app/view/TabPlaceholder";
-import { PageState } from "../app/view/PageState";
-import { usePageState } from "../app/view/usePageState";
+import { TabPlaceholder } from "../common/TabPlaceholder";
+import { useServices } from "../core/AppServicesContext";
+import { translate } from "../core/i18n";
+import type { QuizTabBadge } from "../core/shell/QuizTabBadge";
+import { PageState } from "../core/view/PageState";
+import { usePageState } from "../core/view/usePageState";
 
 export class QuizHomePageState extends PageState {
   constructor(private readonly deps: { quizTabBadge: QuizTabBadge }) {
@@ -15,6 +16,7 @@ export class QuizHomePageState extends PageState {
 }
 
 export function QuizHomePage() {
-  usePageState(undefined, () => new QuizHomePageState(appServices()));
-  return <TabPlaceholder title={appServices().translate("quiz")} testId="quiz-page" />;
+  const { shell } = useServices();
+  usePageState(undefined, () => new QuizHomePageState(shell));
+  return <TabPlaceholder title={translate("quiz")} testId="quiz-page" />;
 }

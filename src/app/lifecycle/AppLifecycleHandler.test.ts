@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { systemClock } from "../../platform/clock";
-import { MainPageEvent, StartState } from "../main/mainPageTypes";
-import type { NamedCallback } from "../view/namedCallbacks";
-import { AppExitType } from "./AppExitType";
+import { MainPageEvent, StartState } from "../../core/shell/mainPageTypes";
+import type { NamedCallback } from "../../core/view/namedCallbacks";
+import { AppExitType } from "../../services/session/sessionEvents";
 import { AppLifecycleHandler, type LifecyclePage } from "./AppLifecycleHandler";
-import { backToDesktop, isAppInForeground } from "./foreground";
+import { backToDesktop, isAppInForeground } from "../../core/foreground";
 
 const startMs = new Date(2026, 2, 5, 9, 0, 0).getTime();
 

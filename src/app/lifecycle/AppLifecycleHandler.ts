@@ -4,9 +4,9 @@
 
 import type { Clock } from "../../platform/clock";
 import type { AppLifecycleState } from "../../platform/host";
-import { MainPageEvent, StartState } from "../main/mainPageTypes";
-import type { NamedCallback } from "../view/namedCallbacks";
-import { AppExitType } from "./AppExitType";
+import { MainPageEvent, StartState } from "../../core/shell/mainPageTypes";
+import type { NamedCallback } from "../../core/view/namedCallbacks";
+import { AppExitType } from "../../services/session/sessionEvents";
 
 /** The main page's fields that the lifecycle and the back key read and write. */
 export interface LifecyclePage {

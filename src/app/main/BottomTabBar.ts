@@ -1,10 +1,10 @@
 // The bottom tab bar's model (made once by the main page) and its state (made when the bar is first drawn).
 
-import { isEventName, type AnalyticsSink } from "../analytics/AnalyticsSink";
-import { StreamController } from "../stream";
-import { callNamed, newNamedCallbacks, type NamedCallbacks } from "../view/namedCallbacks";
-import { PageState } from "../view/PageState";
-import type { QuizTabBadge } from "./QuizTabBadge";
+import { isEventName, type AnalyticsSink } from "../../core/analytics/AnalyticsSink";
+import { StreamController } from "../../core/StreamController";
+import { callNamed, newNamedCallbacks, type NamedCallbacks } from "../../core/view/namedCallbacks";
+import { PageState } from "../../core/view/PageState";
+import type { QuizTabBadge } from "../../core/shell/QuizTabBadge";
 
 export interface TabEntry {
   name: string;

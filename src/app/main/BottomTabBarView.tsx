@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { appServices } from "../appServices";
-import { assetImage, themeCssColor, themeImage, type ThemeImageKey } from "../theme";
-import { usePageState } from "../view/usePageState";
+import { useServices } from "../../core/AppServicesContext";
+import { assetImage, themeCssColor, themeImage, type ThemeImageKey } from "../../core/theme";
+import { usePageState } from "../../core/view/usePageState";
 import { BottomTabBarState, type BottomTabBar } from "./BottomTabBar";
 
 function iconKey(name: string, selected: boolean): ThemeImageKey {
@@ -9,7 +9,8 @@ function iconKey(name: string, selected: boolean): ThemeImageKey {
 }
 
 export function BottomTabBarView({ bar }: { bar: BottomTabBar }) {
-  const state = usePageState(undefined, () => new BottomTabBarState(bar, appServices()));
+  const { analytics, shell } = useServices();
+  const state = usePageState(undefined, () => new BottomTabBarState(bar, { analytics, quizTabBadge: shell.quizTabBadge }));
   const [pressed, setPressed] = useState<number | undefined>(undefined);
   return (
     <nav

@@ -4,19 +4,20 @@ import { BibleTabPage } from "../../bible/BibleTabPage";
 import { StudyTabPage } from "../../plans/StudyTabPage";
 import { QuizHomePage } from "../../quiz/QuizHomePage";
 import { TodayPage } from "../../today/TodayPage";
-import { appServices } from "../appServices";
-import { useNavigator } from "../nav/NavigatorView";
+import type { AppRootServices } from "../createAppServices";
+import { useNavigator } from "../../core/nav/NavigatorView";
 import { SplashView } from "../splash/SplashView";
 import { attachMainPageStartup } from "../startup/mainPageStartup";
-import { ToastView } from "../toast/ToastView";
-import { themeCssColor } from "../theme";
-import { usePageState } from "../view/usePageState";
-import { useScreenScale } from "../view/useScreenScale";
+import { ToastView } from "../../core/toast/ToastView";
+import { translate } from "../../core/i18n";
+import { themeCssColor } from "../../core/theme";
+import { usePageState } from "../../core/view/usePageState";
+import { useScreenScale } from "../../core/view/useScreenScale";
 import { BottomTabBarView } from "./BottomTabBarView";
-import { StartState } from "./mainPageTypes";
+import { StartState } from "../../core/shell/mainPageTypes";
 import { bottomBarHeight, MainPageState, type TabPageView } from "./MainPageState";
-import { mainPageKey } from "./pageKeys";
-import { pagesInView, PagePositionReporter } from "./pagePositionReporter";
+import { mainPageKey } from "./mainPageKey";
+import { pagesInView, PagePositionReporter } from "./PagePositionReporter";
 
 // Embla's scroll duration is a speed, not milliseconds: 20 brings a move of one to three pages within 2 px of
 // its place in about 530 to 600 ms, easing out without overshoot.
@@ -94,11 +95,18 @@ function PageView({ state }: { state: MainPageState }) {
   );
 }
 
-export function MainPage() {
+export function MainPage({ services }: { services: AppRootServices }) {
   const navigator = useNavigator();
   const state = usePageState(
     mainPageKey,
-    () => new MainPageState({ ...appServices(), attachStartup: (page) => attachMainPageStartup(page, appServices(), navigator) }),
+    () =>
+      new MainPageState({
+        analytics: services.analytics,
+        eventBus: services.shell.eventBus,
+        quizTabBadge: services.shell.quizTabBadge,
+        translate,
+        attachStartup: (page) => attachMainPageStartup(page, services, navigator),
+      }),
   );
   const { heightFactor } = useScreenScale();
   if (state.startState === StartState.loading) return null;

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
-import { RecordingAnalytics } from "../analytics/AnalyticsSink";
-import { callNamed } from "../view/namedCallbacks";
-import { ManualTicker } from "../view/testTicker";
+import { RecordingAnalytics } from "../../core/analytics/AnalyticsSink";
+import { callNamed } from "../../core/view/namedCallbacks";
+import { ManualTicker } from "../../core/view/ManualTicker.testing";
 import { BottomTabBarState } from "./BottomTabBar";
-import { EventBus } from "./EventBus";
-import { MainPageEvent, PageItem, StartState } from "./mainPageTypes";
+import { EventBus } from "../../core/shell/EventBus";
+import { MainPageEvent, PageItem, StartState } from "../../core/shell/mainPageTypes";
 import { MainPageState } from "./MainPageState";
-import { QuizTabBadge } from "./QuizTabBadge";
+import { QuizTabBadge } from "../../core/shell/QuizTabBadge";
 
 /** A main page with its tabs set up and its bar started, and a fake Bible page that records its calls. */
 function setUp() {

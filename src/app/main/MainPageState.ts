@@ -1,17 +1,16 @@
 // The main page's state: the four tab pages in a page view, the bottom bar that slides in and out, and the hub
 // through which other parts switch tabs, open a chapter or a verse in the Bible tab and hide the bar.
 
-import type { AnalyticsSink } from "../analytics/AnalyticsSink";
-import { StreamController } from "../stream";
-import type { MainPageStartup } from "../startup/mainPageStartup";
-import { AnimationController, type Ticker } from "../view/AnimationController";
-import { callNamed, newNamedCallbacks, type NamedCallback, type NamedCallbacks } from "../view/namedCallbacks";
-import { PageState } from "../view/PageState";
+import type { AnalyticsSink } from "../../core/analytics/AnalyticsSink";
+import { StreamController } from "../../core/StreamController";
+import { AnimationController, type Ticker } from "../../core/view/AnimationController";
+import { callNamed, newNamedCallbacks, type NamedCallback, type NamedCallbacks } from "../../core/view/namedCallbacks";
+import { PageState } from "../../core/view/PageState";
 import { BottomTabBar } from "./BottomTabBar";
-import type { EventBus } from "./EventBus";
-import { MainPageEvent, PageItem, StartState, tabNames } from "./mainPageTypes";
+import type { EventBus } from "../../core/shell/EventBus";
+import { MainPageEvent, PageItem, StartState, tabNames } from "../../core/shell/mainPageTypes";
 import { PageController } from "./PageController";
-import type { QuizTabBadge } from "./QuizTabBadge";
+import type { QuizTabBadge } from "../../core/shell/QuizTabBadge";
 
 /** The tab pages as the main page makes them; the view draws each one. */
 export type TabPageView =
@@ -26,6 +25,15 @@ export const pageAnimationMs = 500;
 export const bottomBarSlideMs = 400;
 /** The bar's height on the design canvas (height-scaled). */
 export const bottomBarHeight = 56;
+
+/** The start-up run, the lifecycle and the back key, as the app attaches them to its main page. */
+export interface MainPageStartup {
+  /** The cold start and the notification that may have opened the app; neither is waited for. */
+  start(): void;
+  runStartup(hot: boolean, awayMs: number): Promise<void>;
+  /** Stops hearing the lifecycle and the back key. */
+  release(): void;
+}
 
 export interface MainPageDeps {
   analytics: AnalyticsSink;
@@ -97,13 +105,18 @@ export class MainPageState extends PageState {
     this.deps.closeQuizLevelStream?.();
   }
 
-  registerPageEvent(event: MainPageEvent, pageName: string, handler: NamedCallback): void {
+  /** A page's handler replaces the one it registered before; the returned function removes it. */
+  registerPageEvent(event: MainPageEvent, pageName: string, handler: NamedCallback): () => void {
     let handlers = this.pageEventCallbacks.get(event);
     if (!handlers) {
       handlers = new Map();
       this.pageEventCallbacks.set(event, handlers);
     }
-    handlers.set(pageName, handler);
+    const registered = handlers;
+    registered.set(pageName, handler);
+    return () => {
+      if (registered.get(pageName) === handler) registered.delete(pageName);
+    };
   }
 
   private notifyPageChanged(index: number): void {

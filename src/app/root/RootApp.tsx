@@ -1,24 +1,14 @@
 import { useEffect, useState } from "react";
-import { MainPage } from "../main/MainPage";
-import { loadTranslations, resolveSupportedLocale } from "../i18n";
-import { devicePreferredLocales } from "../language";
-import { Navigator } from "../nav/Navigator";
-import { NavigatorView } from "../nav/NavigatorView";
+import { AppServicesProvider } from "../../core/AppServicesContext";
+import { loadTranslations, resolveSupportedLocale } from "../../core/i18n";
+import { devicePreferredLocales } from "../../core/language";
+import type { Navigator } from "../../core/nav/Navigator";
+import { NavigatorView } from "../../core/nav/NavigatorView";
+import type { AppRootServices } from "../createAppServices";
 import { releaseNativeSplash } from "./nativeSplash";
 
-// The one main page of the run; every route name builds it.
-const mainPage = <MainPage />;
-
-let rootNavigator: Navigator | undefined;
-
-/** The app's navigator, with the main page as its first route. */
-export function appNavigator(): Navigator {
-  rootNavigator ??= new Navigator(() => mainPage);
-  return rootNavigator;
-}
-
 /** The application view: the supported locale of the device, its translation table, then the navigator. */
-export function RootApp() {
+export function RootApp({ services, navigator }: { services: AppRootServices; navigator: Navigator }) {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
@@ -42,5 +32,9 @@ export function RootApp() {
   }, [ready]);
 
   if (!ready) return null;
-  return <NavigatorView navigator={appNavigator()} />;
+  return (
+    <AppServicesProvider services={services}>
+      <NavigatorView navigator={navigator} />
+    </AppServicesProvider>
+  );
 }

@@ -1,29 +1,30 @@
 // Controls of the app shell on the dev test surface (window.__host.control(name, ...)). Never in a release build.
 
-import { currentBibleTabPage } from "../../bible/BibleTabPage";
+import { currentBibleTabPage, registerReaderTestControls } from "../../bible/readerTestControls";
 import { registerTestControl } from "../../platform/host";
-import { RecordingAnalytics } from "../analytics/AnalyticsSink";
-import { appServices } from "../appServices";
-import type { PageItem } from "../main/mainPageTypes";
-import { mainPageKey } from "../main/pageKeys";
-import { appNavigator } from "./RootApp";
+import { RecordingAnalytics } from "../../core/analytics/AnalyticsSink";
+import type { Navigator } from "../../core/nav/Navigator";
+import type { PageItem } from "../../core/shell/mainPageTypes";
+import type { AppRootServices } from "../createAppServices";
+import { mainPageKey } from "../main/mainPageKey";
 
-export function registerShellTestControls(): void {
+export function registerShellTestControls(services: AppRootServices, navigator: Navigator): void {
+  registerReaderTestControls();
   registerTestControl("setBottomBarVisible", (visible: boolean) => mainPageKey.currentState?.setBottomBarVisible(visible));
   registerTestControl("openVerse", (bookId: string, chapterId: string, verseId: string) =>
     mainPageKey.currentState?.openVerse(bookId, chapterId, verseId),
   );
   registerTestControl("openChapter", (bookId: string, chapterId: string) => mainPageKey.currentState?.openChapter(bookId, chapterId));
   registerTestControl("switchTab", (item: PageItem) => mainPageKey.currentState?.switchTab(item));
-  registerTestControl("sendTabEvent", (index: number) => appServices().eventBus.tabEvents.add(index));
-  registerTestControl("pushNamed", (name: string) => void appNavigator().pushNamed(name));
-  registerTestControl("routeCount", () => appNavigator().routes.length);
+  registerTestControl("sendTabEvent", (index: number) => services.shell.eventBus.tabEvents.add(index));
+  registerTestControl("pushNamed", (name: string) => void navigator.pushNamed(name));
+  registerTestControl("routeCount", () => navigator.routes.length);
   registerTestControl("analyticsCalls", () => {
-    const analytics = appServices().analytics;
+    const analytics = services.analytics;
     return analytics instanceof RecordingAnalytics ? analytics.calls.map((call) => ({ ...call })) : [];
   });
   registerTestControl("clearAnalytics", () => {
-    const analytics = appServices().analytics;
+    const analytics = services.analytics;
     if (analytics instanceof RecordingAnalytics) analytics.clear();
   });
   registerTestControl("biblePageCalls", () => currentBibleTabPage()?.calls.map((call) => ({ ...call })) ?? []);

@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
-import { appServices } from "../appServices";
+import { useServices } from "../../core/AppServicesContext";
 import { releaseNativeSplash } from "../root/nativeSplash";
-import { h, sp, w } from "../screen";
-import { assetImage } from "../theme";
-import { useScreenScale } from "../view/useScreenScale";
+import { h, sp, w } from "../../core/screen";
+import { assetImage } from "../../core/theme";
+import { useScreenScale } from "../../core/view/useScreenScale";
 import { fullProgress, haloOpacity, percentText, SplashViewState, textOpacity, type SplashViewDeps } from "./SplashViewState";
 
 const motto = "When you walk with God\uFF0Cyou will never be lost";
@@ -17,8 +17,9 @@ const stacked = { display: "block", gridArea: "1 / 1", pointerEvents: "none", us
  * It has no input and never ends itself; the main page drops it when the start-up leaves the splash.
  */
 export function SplashView({ deps }: { deps?: SplashViewDeps }) {
-  const [state] = useState(() => new SplashViewState(deps ?? appServices()));
-  const clock = deps?.clock ?? appServices().clock;
+  const services = useServices();
+  const [state] = useState(() => new SplashViewState(deps ?? services));
+  const clock = deps?.clock ?? services.clock;
   const [nowMs, setNowMs] = useState(state.startMs);
   useScreenScale();
 

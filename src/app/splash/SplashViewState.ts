@@ -3,7 +3,7 @@
 // both durations are fixed when the state is made, so a scene never changes its look while it is shown.
 
 import type { Clock } from "../../platform/clock";
-import { todayKey, type TodayKey } from "../dates";
+import { todayKey, type TodayKey } from "../../core/dates";
 
 export const haloGrowth = 10;
 /** The disc group's top edge (height-scaled) at the start and at the end of the rise. */

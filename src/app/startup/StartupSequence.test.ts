@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { systemClock } from "../../platform/clock";
-import type { EventName, LogEventOptions } from "../analytics/AnalyticsSink";
-import { ConfigService } from "../config/configService";
-import { StartState } from "../main/mainPageTypes";
+import type { EventName, LogEventOptions } from "../../core/analytics/AnalyticsSink";
+import { ConfigService } from "../../core/config/ConfigService";
+import { StartState } from "../../core/shell/mainPageTypes";
 import { nothingReady, type AppOpenAdRequest, type GuidePlan } from "./entryPoints";
 import { pickGuidePlans, StartupSequence, type StartupDeps } from "./StartupSequence";
 

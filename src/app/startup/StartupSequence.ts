@@ -3,9 +3,9 @@
 // races three ways off the splash: an app-open ad that is shown, the splash timer and a 35-second safety timer.
 
 import type { Clock } from "../../platform/clock";
-import type { IntConfigKey, ListConfigKey } from "../config/globalConfig";
-import { languageSupportCodes } from "../language";
-import { StartState } from "../main/mainPageTypes";
+import type { IntConfigKey, ListConfigKey } from "../../core/config/globalConfig";
+import { languageSupportCodes } from "../../core/language";
+import { StartState } from "../../core/shell/mainPageTypes";
 import { dayValue, wholeDaysBetween } from "./daysSinceFirstUse";
 import {
   AdMediation,

@@ -2,50 +2,26 @@
 // Subsystems that are not built yet take their place through `nothingReady`.
 
 import type { ReactNode } from "react";
-import type { Clock } from "../../platform/clock";
-import type { HostLayer } from "../../platform/host";
-import { webInstallReferrer } from "../../platform/installReferrer";
-import { bibleServices } from "../../bible/bibleServices";
-import type { EventLogger } from "../../services/analytics/eventLogger";
-import { ReferralService } from "../../services/referral/ReferralService";
-import type { AnalyticsSink } from "../analytics/AnalyticsSink";
-import type { ConfigService } from "../config/configService";
-import { contentRequester, loadAppInfo, sendApiRequest } from "../contentRequest";
-import { contentLanguageCode } from "../language";
+import type { EventLogger } from "../../services/analytics/EventLogger";
+import type { AnalyticsSink } from "../../core/analytics/AnalyticsSink";
+import { buildPackageInfo, loadAppInfo } from "../../core/ContentRequester";
+import { translate } from "../../core/i18n";
+import { contentLanguageCode } from "../../core/language";
 import { AppLifecycleHandler } from "../lifecycle/AppLifecycleHandler";
-import { backToDesktop, isAppInForeground } from "../lifecycle/foreground";
-import type { MainPageState } from "../main/MainPageState";
-import { todayPageKey } from "../main/pageKeys";
-import { showToast } from "../toast/toast";
-import type { UserDataStore } from "../userData/userDataStore";
-import { nothingReady, type RemoteConfigEntry, type StartupAnalytics } from "./entryPoints";
+import { backToDesktop, isAppInForeground } from "../../core/foreground";
+import type { MainPageStartup, MainPageState } from "../main/MainPageState";
+import { todayPageKey } from "../../today/TodayPage";
+import { showToast } from "../../core/toast/ToastController";
+import type { AppRootServices } from "../createAppServices";
+import { nothingReady, type StartupAnalytics } from "./entryPoints";
 import { StartupSequence } from "./StartupSequence";
 import { registerStartupTestControls } from "./startupTestControls";
-
-export interface MainPageStartupServices {
-  clock: Clock;
-  config: ConfigService;
-  userData: UserDataStore;
-  readonly host: HostLayer;
-  analytics: AnalyticsSink;
-  eventLogger: EventLogger;
-  remoteConfigEntry: RemoteConfigEntry;
-  translate: (key: string) => string;
-}
 
 /** What the main page's route stack offers: closing every page above the first, and popping the top one. */
 export interface MainPageRoutes {
   popUntilFirst(): void;
   pop(): boolean;
   push(build: () => ReactNode): Promise<unknown>;
-}
-
-export interface MainPageStartup {
-  /** The cold start and the notification that may have opened the app; neither is waited for. */
-  start(): void;
-  runStartup(hot: boolean, awayMs: number): Promise<void>;
-  /** Stops hearing the lifecycle and the back key. */
-  release(): void;
 }
 
 /** The start-up's analytics: the shell's calls (recorded for the test surface) and the logger's own. */
@@ -60,19 +36,10 @@ function startupAnalytics(analytics: AnalyticsSink, logger: EventLogger): Startu
   };
 }
 
-export function attachMainPageStartup(page: MainPageState, services: MainPageStartupServices, routes: MainPageRoutes): MainPageStartup {
-  const { clock, config, userData, host, analytics, eventLogger } = services;
+export function attachMainPageStartup(page: MainPageState, services: AppRootServices, routes: MainPageRoutes): MainPageStartup {
+  const { clock, config, userData, host, analytics, eventLogger, referral } = services;
   const lifecycleChannel = host.channels.activityLifecycle;
   const foreground = () => isAppInForeground(lifecycleChannel);
-  contentRequester.attach({ userUuid: () => userData.userUuid() });
-
-  const referral = new ReferralService({
-    installReferrer: webInstallReferrer,
-    sendApiRequest,
-    logEvent: (event, options) => analytics.logEvent(event, options),
-    fetchHostDeepLink: () => host.channels.events.fbGetDeeplink(),
-    deepLink: config,
-  });
   const push = nothingReady.push;
   const notifications = { ...nothingReady.notifications, clearNotifications: () => host.channels.notification.clear() };
 
@@ -81,7 +48,7 @@ export function attachMainPageStartup(page: MainPageState, services: MainPageSta
     clock,
     config,
     userData,
-    loadAppInfo: () => loadAppInfo(),
+    loadAppInfo: () => loadAppInfo(buildPackageInfo, services.appInfo),
     isAppInForeground: foreground,
     contentLanguage: () => contentLanguageCode(),
     analytics: startupAnalytics(analytics, eventLogger),
@@ -94,7 +61,7 @@ export function attachMainPageStartup(page: MainPageState, services: MainPageSta
     audio: nothingReady.audio,
     plans: nothingReady.plans,
     startGuide: nothingReady.startGuide,
-    bible: { loadBookNames: async () => void (await bibleServices().content.loadBookNames()) },
+    bible: { loadBookNames: async () => void (await services.bible.content.loadBookNames()) },
   });
 
   const lifecycle = new AppLifecycleHandler({
@@ -111,7 +78,7 @@ export function attachMainPageStartup(page: MainPageState, services: MainPageSta
     logAppExit: (target, exitType) => eventLogger.logAppExit(target, exitType),
     onReturnWithoutRestart: () => startup.onReturnToForeground(),
     showToast,
-    translate: services.translate,
+    translate,
   });
 
   const stopLifecycle = host.lifecycle.subscribe((state) => lifecycle.onAppLifecycleChange(state));

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from "react";
-import { assetImage } from "../../app/theme";
+import { assetImage } from "../../core/theme";
 
 /** A button that fades to 40 % opacity while pressed. */
 export function PressButton({

@@ -1,12 +1,12 @@
 // The reader's controls around the text: the top bar, the chapter toolbar, the mark-read button and the
 // selection menu. Controls whose flows come later are drawn here without an action.
 import { useLayoutEffect, useRef, useState } from "react";
-import { translate } from "../../app/i18n";
-import { h, screenScale, sp, w } from "../../app/screen";
-import { argbToCss, assetImage, themeColor, themeCssColor, themeImage } from "../../app/theme";
-import { LoadingDots } from "../../app/view/LoadingDots";
-import { callNamed, type NamedCallbacks } from "../../app/view/namedCallbacks";
-import { AudioPlayerState } from "../audioPlayerState";
+import { translate } from "../../core/i18n";
+import { h, screenScale, sp, w } from "../../core/screen";
+import { argbToCss, assetImage, themeColor, themeCssColor, themeImage } from "../../core/theme";
+import { LoadingDots } from "../../core/view/LoadingDots";
+import { callNamed, type NamedCallbacks } from "../../core/view/namedCallbacks";
+import { AudioPlayerState } from "../AudioPlayerState";
 import { AssetIcon, PressButton } from "./PressButton";
 import { topBarRowHeight } from "./ReaderPageState";
 import { readingFontFamily } from "./VerseItem";

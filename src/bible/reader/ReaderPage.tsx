@@ -1,29 +1,26 @@
 import "@fontsource/literata/latin-400.css";
 import { useCallback, useEffect, useRef } from "react";
-import { appServices } from "../../app/appServices";
-import { mainPageKey } from "../../app/main/pageKeys";
-import { h, w } from "../../app/screen";
-import { argbToCss, themeColor, themeCssColor } from "../../app/theme";
-import { LoadingDots } from "../../app/view/LoadingDots";
-import type { NamedCallbacks } from "../../app/view/namedCallbacks";
-import { usePageState } from "../../app/view/usePageState";
-import { useScreenScale } from "../../app/view/useScreenScale";
-import { bibleServices } from "../bibleServices";
+import { useServices, type AppServices } from "../../core/AppServicesContext";
+import { h, w } from "../../core/screen";
+import { argbToCss, themeColor, themeCssColor } from "../../core/theme";
+import { LoadingDots } from "../../core/view/LoadingDots";
+import type { NamedCallbacks } from "../../core/view/namedCallbacks";
+import { usePageState } from "../../core/view/usePageState";
+import { useScreenScale } from "../../core/view/useScreenScale";
 import { ease } from "./easing";
 import { ChapterToolbar, MarkReadButton, ReaderTopBar, VerseSelectionMenu } from "./ReaderChrome";
 import { ReaderPageState, type ReaderListView } from "./ReaderPageState";
 import { VerseItem } from "./VerseItem";
 
-export function createReaderPageState(pageHandle: NamedCallbacks): ReaderPageState {
-  const app = appServices();
-  const bible = bibleServices();
+function createReaderPageState(services: AppServices, pageHandle: NamedCallbacks): ReaderPageState {
+  const { bible, shell } = services;
   return new ReaderPageState(
     {
       content: bible.content,
-      position: app.userData,
+      position: services.userData,
       marks: bible.marks,
-      analytics: app.analytics,
-      mainPage: () => mainPageKey.currentState,
+      analytics: services.analytics,
+      mainPage: () => shell.mainPage(),
       ready: bible.userDataReady,
       debugLog: import.meta.env.DEV ? (line) => console.debug(line) : undefined,
     },
@@ -64,7 +61,8 @@ function listView(element: HTMLDivElement): ReaderListView {
 }
 
 export function ReaderPage({ pageHandle, onState }: { pageHandle: NamedCallbacks; onState?: (state: ReaderPageState) => void }) {
-  const state = usePageState(undefined, () => createReaderPageState(pageHandle));
+  const services = useServices();
+  const state = usePageState(undefined, () => createReaderPageState(services, pageHandle));
   useScreenScale();
   const listRef = useRef<HTMLDivElement>(null);
   useEffect(() => onState?.(state), [onState, state]);
@@ -85,11 +83,11 @@ export function ReaderPage({ pageHandle, onState }: { pageHandle: NamedCallbacks
     if (listRef.current) state.recordTouchDownOffset(listRef.current.scrollTop);
   }, [state]);
 
-  const { userData } = appServices();
+  const { userData } = services;
   const ready = userData.isReady;
   const readingBackground = ready ? userData.readingBackgroundColor() : themeColor("readingBgColor");
   const fontSizeOffset = ready ? userData.fontSizeOffset() : 0;
-  const marks = bibleServices().marks;
+  const marks = services.bible.marks;
   const chapterId = ready ? userData.storedChapterId : undefined;
   const onVerseTap = state.onVerseTap.bind(state);
 

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { RecordingAnalytics } from "../../app/analytics/AnalyticsSink";
-import type { MainPageEvent } from "../../app/main/mainPageTypes";
-import type { NamedCallback } from "../../app/view/namedCallbacks";
+import { RecordingAnalytics } from "../../core/analytics/AnalyticsSink";
+import type { MainPageEvent } from "../../core/shell/mainPageTypes";
+import type { NamedCallback } from "../../core/view/namedCallbacks";
 import { ManualClock } from "../../platform/clock";
 import type { Chapter, Verse } from "../bibleTypes";
-import type { ReaderContent, ReadingPositionStore } from "../readerModel";
-import { VerseMarks, type MarksStore } from "../verseMarks";
+import type { ReaderContent, ReadingPositionStore } from "../ReaderModel";
+import { VerseMarks, type MarksStore } from "../VerseMarks";
 import { ReaderPageState, type ReaderMainPage } from "./ReaderPageState";
 
 const chapters: Chapter[] = [1, 2].map((n) => ({ id: `GEN.${n}`, number: String(n), reference: `Genesis ${n}` }));
@@ -28,6 +28,7 @@ class FakeMainPage implements ReaderMainPage {
   }
   registerPageEvent(_event: MainPageEvent, pageName: string, handler: NamedCallback) {
     this.handlers.set(pageName, handler);
+    return () => void this.handlers.delete(pageName);
   }
 }
 

@@ -1,22 +1,19 @@
 // The Bible tab's reader: which chapter is shown, its loading, the flags that the list's scrolling keeps
 // (bottom bar, chapter buttons, floating mark-read button), the scroll to the stored verse, the verse selection
 // and the back key. Plain logic: the view gives it the drawn list and calls its handlers.
-import type { AnalyticsSink } from "../../app/analytics/AnalyticsSink";
-import { MainPageEvent } from "../../app/main/mainPageTypes";
-import { h, screenScale } from "../../app/screen";
-import { callNamed, type NamedCallback, type NamedCallbacks } from "../../app/view/namedCallbacks";
-import { PageState } from "../../app/view/PageState";
-import { AudioPlayerState } from "../audioPlayerState";
+import type { AnalyticsSink } from "../../core/analytics/AnalyticsSink";
+import { MainPageEvent } from "../../core/shell/mainPageTypes";
+import type { MainPageHub } from "../../core/shell/Shell";
+import { h, screenScale } from "../../core/screen";
+import { callNamed, type NamedCallbacks } from "../../core/view/namedCallbacks";
+import { PageState } from "../../core/view/PageState";
+import { AudioPlayerState } from "../AudioPlayerState";
 import type { Verse } from "../bibleTypes";
-import { ReaderModel, setVersesEvent, type ReaderModelDeps } from "../readerModel";
-import type { VerseMarks } from "../verseMarks";
+import { ReaderModel, setVersesEvent, type ReaderModelDeps } from "../ReaderModel";
+import type { VerseMarks } from "../VerseMarks";
 
 /** What the reader needs of the main page. */
-export interface ReaderMainPage {
-  readonly bottomBarVisible: boolean;
-  setBottomBarVisible(visible: boolean): void;
-  registerPageEvent(event: MainPageEvent, pageName: string, handler: NamedCallback): void;
-}
+export type ReaderMainPage = Pick<MainPageHub, "bottomBarVisible" | "setBottomBarVisible" | "registerPageEvent">;
 
 /** The drawn reading list, as the view gives it. */
 export interface ReaderListView {
@@ -129,8 +126,14 @@ export class ReaderPageState extends PageState {
     this.reloadVerses().catch((error: unknown) => console.error("the chapter could not be loaded", error));
   }
 
+  private backKeyRegistered = false;
+
+  /** Once, as soon as the main page is there. */
   private registerBackKey(): void {
-    this.deps.mainPage()?.registerPageEvent(MainPageEvent.backKey, biblePageName, () => this.onReaderBackKey());
+    const mainPage = this.deps.mainPage();
+    if (this.backKeyRegistered || mainPage === undefined) return;
+    this.backKeyRegistered = true;
+    this.own(mainPage.registerPageEvent(MainPageEvent.backKey, biblePageName, () => this.onReaderBackKey()));
   }
 
   override didDrawFirstFrame(): void {

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { NamedCallbacks } from "../../app/view/namedCallbacks";
+import type { NamedCallbacks } from "../../core/view/namedCallbacks";
 import { VerseItem, type VerseItemProps } from "./VerseItem";
 
 afterEach(cleanup);

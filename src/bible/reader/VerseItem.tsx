@@ -1,8 +1,8 @@
-import { argbToCss, themeCssColor } from "../../app/theme";
-import { h, sp, w } from "../../app/screen";
-import type { NamedCallbacks } from "../../app/view/namedCallbacks";
-import { usePageState } from "../../app/view/usePageState";
-import type { VerseSetting } from "../verseMarks";
+import { argbToCss, themeCssColor } from "../../core/theme";
+import { h, sp, w } from "../../core/screen";
+import type { NamedCallbacks } from "../../core/view/namedCallbacks";
+import { usePageState } from "../../core/view/usePageState";
+import type { VerseSetting } from "../VerseMarks";
 import { splitVerseNumber } from "../verseText";
 import { AssetIcon } from "./PressButton";
 import { VerseItemState } from "./VerseItemState";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ManualTicker } from "../../app/view/testTicker";
-import type { NamedCallbacks } from "../../app/view/namedCallbacks";
+import { ManualTicker } from "../../core/view/ManualTicker.testing";
+import type { NamedCallbacks } from "../../core/view/namedCallbacks";
 import { VerseItemState } from "./VerseItemState";
 
 function makeItem() {

@@ -1,8 +1,8 @@
 // One verse item's own state: its selected mark and the short flash when the reader scrolls to it
 // (rise 200 ms, hold 500 ms, fade 200 ms).
-import { AnimationController, type Ticker } from "../../app/view/AnimationController";
-import type { NamedCallbacks } from "../../app/view/namedCallbacks";
-import { PageState } from "../../app/view/PageState";
+import { AnimationController, type Ticker } from "../../core/view/AnimationController";
+import type { NamedCallbacks } from "../../core/view/namedCallbacks";
+import { PageState } from "../../core/view/PageState";
 
 export const flashMs = 200;
 export const flashHoldMs = 500;

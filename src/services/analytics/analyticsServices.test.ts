@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { FetchFunction } from "../../platform/http";
 import { browserBeaconSender, EventLoggerAnalytics } from "./analyticsServices";
-import { makeLogger } from "./testSupport";
+import { makeLogger } from "./EventLogger.testing";
 
 describe("the shell's analytics calls over the logger", () => {
   it("sends the tab bar's events as beacons and Firebase events, recording them only where asked", async () => {

@@ -1,23 +1,23 @@
 // Makes the event logger and the remote-configuration client with the app's own collaborators, and offers them
 // in the shapes the shell and the start-up call. The browser build cannot set "user-agent" on a request, so
 // its beacons and configuration requests go without it (the text is still built and reported).
-import { RecordingAnalytics, type EventName as ShellEventName, type LogEventOptions as ShellLogEventOptions } from "../../app/analytics/AnalyticsSink";
-import { buildSettings } from "../../app/buildSettings";
-import type { ConfigService } from "../../app/config/configService";
-import type { IntConfigKey } from "../../app/config/globalConfig";
-import { appInfo } from "../../app/contentRequest";
-import { mainPageKey } from "../../app/main/pageKeys";
+import { RecordingAnalytics, type EventName as ShellEventName, type LogEventOptions as ShellLogEventOptions } from "../../core/analytics/AnalyticsSink";
+import { buildSettings } from "../../core/buildSettings";
+import type { ConfigService } from "../../core/config/ConfigService";
+import type { IntConfigKey } from "../../core/config/globalConfig";
+import type { AppInfo } from "../../core/ContentRequester";
+import { isAppInForeground } from "../../core/foreground";
 import type { Clock } from "../../platform/clock";
 import { SimulatedFirebaseAnalytics } from "../../platform/firebaseAnalytics";
 import type { HostLayer } from "../../platform/host";
 import { registerTestControl } from "../../platform/host";
 import { browserFetch, defaultRequestTimeoutMs, discardBody, timedRequest, type FetchFunction } from "../../platform/http";
-import { RemoteConfigClient } from "../remoteConfig/remoteConfigClient";
+import { RemoteConfigClient } from "../remoteConfig/RemoteConfigClient";
 import { noScreen, type ScreenMetrics } from "./beacon";
 import { browserLocaleTag, currentLanguageCode } from "./deviceLanguage";
 import { platformDeviceInfo } from "./deviceInfo";
-import { EventLogger, type BeaconSender } from "./eventLogger";
-import { isEventAction, isPageName } from "./vocab";
+import { EventLogger, type BeaconSender } from "./EventLogger";
+import { isEventAction, isPageName } from "../../core/analytics/analyticsVocabulary";
 
 /** A GET whose response is not read; "user-agent" is left out, as a browser refuses to set it. */
 export function browserBeaconSender(fetchFn: FetchFunction = browserFetch, timeoutMs = defaultRequestTimeoutMs): BeaconSender {
@@ -28,8 +28,8 @@ export function browserBeaconSender(fetchFn: FetchFunction = browserFetch, timeo
 }
 
 /** The window's logical size and pixel ratio while the main page exists; 0 by 0 and 1 otherwise. */
-export function mainPageScreen(): ScreenMetrics {
-  if (mainPageKey.currentState === undefined || typeof window === "undefined") return noScreen;
+function mainPageScreen(mainPageShown: boolean): ScreenMetrics {
+  if (!mainPageShown || typeof window === "undefined") return noScreen;
   return { width: window.innerWidth, height: window.innerHeight, pixelRatio: window.devicePixelRatio || 1 };
 }
 
@@ -69,8 +69,10 @@ export interface AnalyticsServiceDeps {
     lastStartTime(): Date | undefined;
     dailyStartCount(): number;
   };
-  /** The host layer, made on first use. */
-  host: () => HostLayer;
+  host: HostLayer;
+  appInfo: Pick<AppInfo, "version">;
+  /** Whether the main page is mounted: beacons carry the screen size only then. */
+  mainPageShown: () => boolean;
   /** Whether the dev test surface exists (its calls are then recorded). */
   testSurface: boolean;
   fetch?: FetchFunction;
@@ -87,7 +89,7 @@ export interface AnalyticsServices {
 }
 
 export function createAnalyticsServices(deps: AnalyticsServiceDeps): AnalyticsServices {
-  const { clock, config, userData, host } = deps;
+  const { clock, config, userData, host, appInfo } = deps;
   const fetchFn = deps.fetch ?? browserFetch;
   const firebase = new SimulatedFirebaseAnalytics();
   const eventLogger: EventLogger = new EventLogger({
@@ -102,20 +104,14 @@ export function createAnalyticsServices(deps: AnalyticsServiceDeps): AnalyticsSe
     send: browserBeaconSender(fetchFn),
     identity: userData,
     appVersion: () => appInfo.version,
-    screen: mainPageScreen,
+    screen: () => mainPageScreen(deps.mainPageShown()),
     language: () => currentLanguageCode(browserLocaleTag()),
     // The client is made right below; beacons only ask once the logger is in use.
     abId: (): string | undefined => remoteConfig.abId,
-    isAppInForeground: async () => {
-      try {
-        return (await host().channels.activityLifecycle.isForeground()) === true;
-      } catch {
-        return false;
-      }
-    },
+    isAppInForeground: () => isAppInForeground(host.channels.activityLifecycle),
     deviceInfo: platformDeviceInfo,
     firebase,
-    events: () => host().channels.events,
+    events: () => host.channels.events,
     startRecord: userData,
   });
   const remoteConfig: RemoteConfigClient = new RemoteConfigClient({

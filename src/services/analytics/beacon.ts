@@ -1,7 +1,7 @@
 // The beacon protocol: the common parameters ("pm"), their signature ("sn") and the query every beacon and the
 // remote-configuration request carry. The endpoint checks the signature with the same build settings.
 import SparkMD5 from "spark-md5";
-import { ProtocolEventName } from "./vocab";
+import { ProtocolEventName } from "../../core/analytics/analyticsVocabulary";
 
 export interface SigningSecrets {
   saltA: string;

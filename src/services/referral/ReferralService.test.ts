@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { LogEventOptions } from "../../app/analytics/AnalyticsSink";
+import type { LogEventOptions } from "../../core/analytics/AnalyticsSink";
 import { ReferralService, type ReferralDeps } from "./ReferralService";
 
 function setUp(options: { referrer?: string; reply?: unknown; link?: unknown; referrerFails?: boolean } = {}) {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { StartState } from "../../app/main/mainPageTypes";
+import { StartState } from "../../core/shell/mainPageTypes";
 import type { FirebaseAnalyticsPlatform } from "../../platform/firebaseAnalytics";
-import { makeLogger } from "../analytics/testSupport";
+import { makeLogger } from "../analytics/EventLogger.testing";
 import { FbEvent } from "./facebookEvents";
 import { AppExitType } from "./sessionEvents";
 

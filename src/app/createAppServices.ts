@@ -1,0 +1,80 @@
+// The composition root: every service of the app made once, in dependency order. The app's views reach them
+// through the services context; the background push context makes its own set with this same function.
+import { systemClock } from "../platform/clock";
+import { hostLayer } from "../platform/host";
+import { testHostEnabled } from "../platform/host/testControls";
+import { webInstallReferrer } from "../platform/installReferrer";
+import { systemRandom } from "../platform/random";
+import type { AppServices } from "../core/AppServicesContext";
+import { ConfigService } from "../core/config/ConfigService";
+import { AppInfo, createContentRequester } from "../core/ContentRequester";
+import { EventBus } from "../core/shell/EventBus";
+import { QuizTabBadge } from "../core/shell/QuizTabBadge";
+import { installThemeProvider } from "../core/theme";
+import { UserDataStore } from "../core/userData/UserDataStore";
+import { createAnalyticsServices } from "../services/analytics/analyticsServices";
+import type { EventLogger } from "../services/analytics/EventLogger";
+import { ReferralService } from "../services/referral/ReferralService";
+import type { RemoteConfigEntry } from "./startup/entryPoints";
+import { createBibleServices } from "../bible/bibleServices";
+import { mainPageKey } from "./main/mainPageKey";
+
+/** What the views see, and what only the shell uses. */
+export interface AppRootServices extends AppServices {
+  appInfo: AppInfo;
+  eventLogger: EventLogger;
+  /** The start-up's remote-configuration step, into `config`. */
+  remoteConfigEntry: RemoteConfigEntry;
+  referral: ReferralService;
+}
+
+export function createAppServices(): AppRootServices {
+  const clock = systemClock;
+  const host = hostLayer();
+  const userData = new UserDataStore({ clock });
+  installThemeProvider(() => userData.currentTheme());
+  const config = new ConfigService();
+  const appInfo = new AppInfo();
+  const analytics = createAnalyticsServices({
+    clock,
+    config,
+    userData,
+    host,
+    appInfo,
+    mainPageShown: () => mainPageKey.currentState !== undefined,
+    testSurface: testHostEnabled,
+  });
+  // Every content-server request carries the installation's uuid and reports its timing through the logger.
+  const contentRequester = createContentRequester({
+    userUuid: () => userData.userUuid(),
+    appInfo,
+    reporter: analytics.eventLogger,
+  });
+  const referral = new ReferralService({
+    installReferrer: webInstallReferrer,
+    sendApiRequest: (path, options) => contentRequester.sendApiRequest(path, options),
+    logEvent: (event, options) => analytics.analytics.logEvent(event, options),
+    fetchHostDeepLink: () => host.channels.events.fbGetDeeplink(),
+    deepLink: config,
+  });
+  const shell = {
+    mainPage: () => mainPageKey.currentState,
+    eventBus: new EventBus(),
+    quizTabBadge: new QuizTabBadge(),
+  };
+  return {
+    clock,
+    random: systemRandom,
+    config,
+    userData,
+    host,
+    analytics: analytics.analytics,
+    contentRequester,
+    shell,
+    appInfo,
+    eventLogger: analytics.eventLogger,
+    remoteConfigEntry: analytics.remoteConfigEntry,
+    referral,
+    bible: createBibleServices({ userData, clock, contentRequester }),
+  };
+}
