@@ -3,10 +3,15 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { AddressInfo } from "node:net";
 import { BibleData } from "./bible-data";
+import { readBody } from "./body";
+import { CompressedCopies } from "./compression";
 import { openDatabase } from "./database";
-import { API_PREFIXES, handleApi, type Route, type Services } from "./router";
+import { readSettings } from "./envFile";
+import { API_PREFIXES, handleApi, type ApiContext, type Route, type Services } from "./router";
 import { routes as defaultRoutes } from "./routes";
-import { serveFile } from "./static-files";
+import { isOwnHost, ownHosts, securityHeaders } from "./security";
+import { serverLimits, type ServerLimits } from "./settings";
+import { isBuildHashed, serveFile, type Folder } from "./static-files";
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const serverDir = path.join(projectRoot, "server");
@@ -17,11 +22,15 @@ export interface ServerOptions {
   host?: string;
   /** The built app, served at "/". */
   distDir?: string;
+  /** The resources served under "/res" (server/res unless given). */
+  resDir?: string;
   /** The generated Bible assets the Bible paths answer from. */
   assetsDir?: string;
   /** SQLite file, or ":memory:". */
   database?: string;
   routes?: readonly Route[];
+  /** Replaces the limits of the settings. */
+  limits?: Partial<ServerLimits>;
 }
 
 export interface RunningServer {
@@ -30,30 +39,79 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-/** Folders served below fixed path prefixes; a path never leaves its folder. */
-const folders: Record<string, string> = {
-  static: path.join(serverDir, "static"),
-  res: path.join(serverDir, "res"),
-};
+// Resources are pictures, audio and JSON only: nothing that runs as a page on the app's origin.
+const resourceTypes = new Set([".png", ".jpg", ".jpeg", ".webp", ".gif", ".mp3", ".json"]);
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const host = options.host ?? "127.0.0.1";
-  const distDir = options.distDir ?? path.resolve(projectRoot, process.env.DIST_DIR ?? "dist");
-  const routes = options.routes ?? defaultRoutes;
+  const settings = readSettings();
+  const limits = { ...serverLimits(settings), ...options.limits };
+  const headers = securityHeaders(settings);
+  // Folders served below fixed path prefixes; a path never leaves its folder, not even through a link.
+  const folders: Record<string, Folder> = {
+    static: { root: path.join(serverDir, "static") },
+    res: { root: options.resDir ?? path.join(serverDir, "res"), types: resourceTypes },
+  };
+  const app: Folder = {
+    root: options.distDir ?? path.resolve(projectRoot, process.env.DIST_DIR ?? "dist"),
+    hashed: isBuildHashed,
+  };
   const services: Services = {
     db: openDatabase(options.database ?? path.join(serverDir, "data", "content.sqlite")),
     bible: new BibleData(options.assetsDir ?? path.join(projectRoot, "public", "assets", "config")),
   };
+  const api: ApiContext = { routes: options.routes ?? defaultRoutes, services, discardBodyBytes: limits.discardBodyBytes };
+  const copies = new CompressedCopies();
+  // Known once listening (the port may be picked by the system).
+  let hosts = new Set<string>();
 
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      console.error("request failed:", error);
-      if (!res.headersSent) res.writeHead(500, { "content-type": "text/plain" });
-      res.end("internal error");
-    });
-  });
+  const server = http.createServer(
+    {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      // Node checks the two time-outs above only this often (30 s unless set).
+      connectionsCheckingInterval: Math.min(1_000, limits.headersTimeoutMs),
+    },
+    (req, res) => {
+      for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+      handle(req, res).catch((error: unknown) => {
+        console.error("request failed:", error);
+        // A reply already under way cannot become an error page: cut it, so the client sees it broke.
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
+        res.writeHead(500, { "content-type": "text/plain" });
+        res.end("internal error");
+      });
+    },
+  );
+  server.maxConnections = limits.maxConnections;
+  // A socket with no traffic either way (a client that stopped reading, or never sends) is closed.
+  server.setTimeout(limits.requestTimeoutMs);
+
+  /**
+   * Reads and drops the request's body, if any, so that the reply that follows arrives; false when there is no
+   * reply to give (the client went away) or the body was too long to drop, which has been answered.
+   */
+  async function dropBody(req: http.IncomingMessage, res: http.ServerResponse): Promise<boolean> {
+    const body = await readBody(req, 0, limits.discardBodyBytes);
+    if (body.kind === "aborted") return false;
+    if (body.kind === "body" || body.drained) return true;
+    // The rest of the body is left unread, so the connection cannot carry another request.
+    res.writeHead(413, { "content-type": "text/plain; charset=utf-8", connection: "close" });
+    res.end("body too large");
+    return false;
+  }
+
+  async function plain(req: http.IncomingMessage, res: http.ServerResponse, status: number, text: string): Promise<void> {
+    if (!(await dropBody(req, res))) return;
+    res.writeHead(status, { "content-type": "text/plain; charset=utf-8" });
+    res.end(text);
+  }
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    if (!isOwnHost(req, hosts)) return plain(req, res, 403, "unknown host");
     // The path is taken as sent: no dot-segment resolution, so "/static/../x" stays under "/static".
     const target = req.url ?? "/";
     const q = target.indexOf("?");
@@ -62,19 +120,16 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const [first, ...rest] = rawPath.replace(/^\/+/, "").split("/");
 
     if ((API_PREFIXES as readonly string[]).includes(first)) {
-      return handleApi(req, res, routes, rawPath.replace(/^\/+/, ""), query, services);
+      return handleApi(req, res, api, rawPath.replace(/^\/+/, ""), query);
     }
-    if (req.method !== "GET" && req.method !== "HEAD") {
-      res.writeHead(405, { "content-type": "text/plain" });
-      res.end("method not allowed");
-      return;
-    }
+    if (req.method !== "GET" && req.method !== "HEAD") return plain(req, res, 405, "method not allowed");
+    if (!(await dropBody(req, res))) return;
     const folder = Object.hasOwn(folders, first) ? folders[first] : undefined;
     const served = folder
-      ? await serveFile(req, res, folder, "/" + rest.join("/"))
-      : await serveFile(req, res, distDir, rawPath === "/" ? "/index.html" : rawPath);
+      ? await serveFile(req, res, folder, "/" + rest.join("/"), copies)
+      : await serveFile(req, res, app, rawPath === "/" ? "/index.html" : rawPath, copies);
     if (served) return;
-    res.writeHead(404, { "content-type": "text/plain" });
+    res.writeHead(404, { "content-type": "text/plain; charset=utf-8" });
     res.end("not found");
   }
 
@@ -86,6 +141,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     throw error;
   });
   const port = (server.address() as AddressInfo).port;
+  hosts = ownHosts(host, port);
   return {
     url: `http://${host}:${port}`,
     port,

@@ -14,6 +14,8 @@ import type {
 
 export type { Book, Chapter, Verse };
 
+export type VerseIdEntry = Pick<Verse, "id" | "bookId" | "chapterId" | "reference">;
+
 interface VerseIndex {
   byId: Map<string, Verse>;
   /** The verses of each chapter, in the asset's order. */
@@ -25,6 +27,9 @@ export class BibleData {
   private chapters?: ChapterAsset;
   private mapping?: MappingAsset;
   private readonly verses = new Map<string, VerseIndex>();
+  // Made once per chapter and verse, so that the replies built from them are the same objects every time.
+  private readonly idLists = new WeakMap<Verse[], VerseIdEntry[]>();
+  private readonly singleVerses = new WeakMap<Verse, Verse[]>();
 
   constructor(private readonly assetsDir: string) {}
 
@@ -77,6 +82,25 @@ export class BibleData {
 
   verse(bibleId: string, verseId: string): Verse | undefined {
     return this.verseIndex(bibleId)?.byId.get(this.mapContentId(bibleId, verseId));
+  }
+
+  /** The verse as a list of one, the same list for every call. */
+  verseAsList(bibleId: string, verseId: string): Verse[] | undefined {
+    const verse = this.verse(bibleId, verseId);
+    if (!verse) return undefined;
+    let list = this.singleVerses.get(verse);
+    if (!list) this.singleVerses.set(verse, (list = [verse]));
+    return list;
+  }
+
+  /** The ids and references of a chapter's verses (as `chapterVerses` gave them), the same list for every call. */
+  verseIds(verses: Verse[]): VerseIdEntry[] {
+    let ids = this.idLists.get(verses);
+    if (!ids) {
+      ids = verses.map((v) => ({ id: v.id, bookId: v.bookId, chapterId: v.chapterId, reference: v.reference }));
+      this.idLists.set(verses, ids);
+    }
+    return ids;
   }
 
   private verseIndex(bibleId: string): VerseIndex | undefined {

@@ -3,7 +3,8 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Database } from "better-sqlite3";
 import type { BibleData } from "./bible-data";
-import { acceptsGzip, gzipBuffer } from "./compression";
+import { readBody } from "./body";
+import { compress, minCompressBytes, preferredEncoding, type Encoding } from "./compression";
 
 export const API_PREFIXES = ["api", "config", "userdata", "analytics"] as const;
 
@@ -17,21 +18,35 @@ export interface RouteContext {
   query: URLSearchParams;
   /** Values of the ":name" segments of the route's path, decoded. */
   params: Record<string, string>;
+  /** The request body, read whole before the handler runs; empty for a route that takes none. */
+  body: Buffer;
   services: Services;
 }
 
 export type Reply =
-  | { kind: "envelope"; httpStatus: number; status: string; response: unknown }
+  | {
+      kind: "envelope";
+      httpStatus: number;
+      status: string;
+      response: unknown;
+      /** The response object is never changed, so its serialised and compressed forms are kept with it. */
+      stable?: boolean;
+    }
   | { kind: "raw"; httpStatus: number; contentType: string; body: Buffer | string };
 
 export interface Route {
   method: "GET" | "POST";
   /** Prefix and path, e.g. "api/getbook" or "config/getHistory/:day". */
   path: string;
+  /** A route that reads a body says how large it may be; a longer one is answered 413. */
+  maxBodyBytes?: number;
   handler: (ctx: RouteContext) => Reply | Promise<Reply>;
 }
 
 export const ok = (response: unknown): Reply => ({ kind: "envelope", httpStatus: 200, status: "ok", response });
+
+/** An ok reply of an object held as it is for the server's life (the Bible tables), serialised once. */
+export const okStable = (response: object): Reply => ({ kind: "envelope", httpStatus: 200, status: "ok", response, stable: true });
 
 /** A service error: any status other than "ok" is one; the status text says what was wrong. */
 export const fail = (status: string, httpStatus = 200): Reply => ({
@@ -77,43 +92,81 @@ function match(routes: readonly Route[], method: string, segments: string[]): Ma
   return methodMismatch ? "method" : "none";
 }
 
-export async function sendReply(req: IncomingMessage, res: ServerResponse, reply: Reply): Promise<void> {
+interface Serialised {
+  plain: Buffer;
+  compressed: Partial<Record<Encoding, Promise<Buffer>>>;
+}
+
+// Keyed by the response object, so a copy lives exactly as long as what it was made from.
+const serialisedReplies = new WeakMap<object, Serialised>();
+
+function envelopeBytes(status: string, response: unknown): Buffer {
+  return Buffer.from(JSON.stringify({ status, response }));
+}
+
+export async function sendReply(req: IncomingMessage, res: ServerResponse, reply: Reply, extraHeaders: Record<string, string> = {}): Promise<void> {
   let body: Buffer;
   let contentType: string;
+  let held: Serialised | undefined;
   if (reply.kind === "envelope") {
-    body = Buffer.from(JSON.stringify({ status: reply.status, response: reply.response }));
+    const key = reply.stable && typeof reply.response === "object" && reply.response !== null ? reply.response : undefined;
+    held = key && serialisedReplies.get(key);
+    if (key && !held) serialisedReplies.set(key, (held = { plain: envelopeBytes(reply.status, reply.response), compressed: {} }));
+    body = held ? held.plain : envelopeBytes(reply.status, reply.response);
     contentType = "application/json; charset=utf-8";
   } else {
     body = Buffer.isBuffer(reply.body) ? reply.body : Buffer.from(reply.body);
     contentType = reply.contentType;
   }
   const headers: Record<string, string | number> = {
+    ...extraHeaders,
     "content-type": contentType,
     "cache-control": "no-store",
     vary: "accept-encoding",
   };
-  if (acceptsGzip(req)) {
-    body = await gzipBuffer(body);
-    headers["content-encoding"] = "gzip";
+  const encoding = body.length >= minCompressBytes ? preferredEncoding(req) : undefined;
+  if (encoding) {
+    if (held) {
+      const plain = body;
+      body = await (held.compressed[encoding] ??= compress(plain, encoding));
+    } else {
+      body = await compress(body, encoding);
+    }
+    headers["content-encoding"] = encoding;
   }
   headers["content-length"] = body.length;
   res.writeHead(reply.httpStatus, headers);
   res.end(req.method === "HEAD" ? undefined : body);
 }
 
+/** What the API paths answer from. */
+export interface ApiContext {
+  routes: readonly Route[];
+  services: Services;
+  /** A body over a route's limit is read and dropped up to this size before the 413 goes out. */
+  discardBodyBytes: number;
+}
+
 /** Handles a request under one of the API prefixes; `rawPath` is the path without "/" in front and the query. */
 export async function handleApi(
   req: IncomingMessage,
   res: ServerResponse,
-  routes: readonly Route[],
+  api: ApiContext,
   rawPath: string,
   query: URLSearchParams,
-  services: Services,
 ): Promise<void> {
-  const found = match(routes, req.method ?? "GET", rawPath.split("/"));
+  const found = match(api.routes, req.method ?? "GET", rawPath.split("/"));
+  const keep = typeof found === "object" ? (found.route.maxBodyBytes ?? 0) : 0;
+  const body = await readBody(req, keep, api.discardBodyBytes);
+  if (body.kind === "aborted") return;
+  if (body.kind === "too large" && (keep > 0 || !body.drained)) {
+    // Past the bound the rest of the body is not read: the connection cannot carry another request.
+    return sendReply(req, res, fail("body too large", 413), body.drained ? {} : { connection: "close" });
+  }
   if (found === "none") return sendReply(req, res, fail("not found", 404));
   if (found === "method") return sendReply(req, res, fail("method not allowed", 405));
   if (found === "bad") return sendReply(req, res, fail("bad request", 400));
-  const reply = await found.route.handler({ req, query, params: found.params, services });
+  const data = body.kind === "body" ? body.data : Buffer.alloc(0);
+  const reply = await found.route.handler({ req, query, params: found.params, body: data, services: api.services });
   return sendReply(req, res, reply);
 }

@@ -1,11 +1,11 @@
 // The content server's database schema as an ordered list of migrations. A feature that stores something
 // appends an entry; an entry that has shipped is never edited, since databases that applied it keep its result.
 import type { Database } from "better-sqlite3";
-import { beaconsMigration } from "./analytics/beaconStore";
+import { beaconSignaturesMigration, beaconsMigration } from "./analytics/beaconStore";
 
 export interface Migration {
   name: string;
   up: (db: Database) => void;
 }
 
-export const migrations: readonly Migration[] = [beaconsMigration];
+export const migrations: readonly Migration[] = [beaconsMigration, beaconSignaturesMigration];

@@ -76,7 +76,10 @@ export function checkSignedQuery(query: URLSearchParams, secrets: BeaconSecrets)
 
 /** The configuration JSON as the app expects it: Base64 of its UTF-8, each character replaced through the table. */
 export function scrambleConfig(json: string, table: string): string {
-  let out = "";
-  for (const c of Buffer.from(json, "utf8").toString("base64")) out += table[base64Alphabet.indexOf(c)];
-  return out;
+  // The table is the alphabet reordered (checked at start), so every character is one byte either way.
+  const map = new Uint8Array(128);
+  for (let i = 0; i < base64Alphabet.length; i++) map[base64Alphabet.charCodeAt(i)] = table.charCodeAt(i);
+  const bytes = Buffer.from(Buffer.from(json, "utf8").toString("base64"), "latin1");
+  for (let i = 0; i < bytes.length; i++) bytes[i] = map[bytes[i]];
+  return bytes.toString("latin1");
 }

@@ -16,6 +16,16 @@ export const beaconsMigration: Migration = {
   },
 };
 
+// A signed URL names one beacon: "sn" covers "pm" and "tc", so a replay is stored once.
+export const beaconSignaturesMigration: Migration = {
+  name: "beacon signatures",
+  up: (db) => {
+    db.exec(`ALTER TABLE beacons ADD COLUMN signature TEXT;
+      CREATE UNIQUE INDEX beacons_signature ON beacons (signature, path);
+      CREATE INDEX beacons_event ON beacons (event, id);`);
+  },
+};
+
 export interface StoredBeacon {
   id: number;
   /** ms since the epoch, at the server */
@@ -38,22 +48,35 @@ interface BeaconRow {
   common_params: string;
 }
 
-export function storeBeacon(db: Database, beacon: Omit<StoredBeacon, "id">): void {
-  db.prepare("INSERT INTO beacons (received_at, sent_at, path, event, common_params) VALUES (?, ?, ?, ?, ?)").run(
-    beacon.receivedAt,
-    beacon.sentAt,
-    beacon.path,
-    beacon.event,
-    JSON.stringify(beacon.commonParams),
-  );
+export interface NewBeacon extends Omit<StoredBeacon, "id"> {
+  /** The beacon's "sn" */
+  signature: string;
 }
 
-/** In arrival order; only those of one event name when given. */
-export function listBeacons(db: Database, event?: string): StoredBeacon[] {
+/** Stores a beacon unless one of the same signature and path is stored; beyond `maxRows` rows the oldest go. */
+export function storeBeacon(db: Database, beacon: NewBeacon, maxRows: number): boolean {
+  const inserted = db
+    .prepare("INSERT OR IGNORE INTO beacons (received_at, sent_at, path, event, common_params, signature) VALUES (?, ?, ?, ?, ?, ?)")
+    .run(beacon.receivedAt, beacon.sentAt, beacon.path, beacon.event, JSON.stringify(beacon.commonParams), beacon.signature);
+  if (inserted.changes === 0) return false;
+  db.prepare("DELETE FROM beacons WHERE id <= ?").run(Number(inserted.lastInsertRowid) - maxRows);
+  return true;
+}
+
+export interface BeaconQuery {
+  /** Only those of this event name. */
+  event?: string;
+  limit: number;
+  offset: number;
+}
+
+/** In arrival order, one page of them. */
+export function listBeacons(db: Database, query: BeaconQuery): StoredBeacon[] {
+  const columns = "id, received_at, sent_at, path, event, common_params";
   const rows = (
-    event === undefined
-      ? db.prepare("SELECT * FROM beacons ORDER BY id").all()
-      : db.prepare("SELECT * FROM beacons WHERE event = ? ORDER BY id").all(event)
+    query.event === undefined
+      ? db.prepare(`SELECT ${columns} FROM beacons ORDER BY id LIMIT ? OFFSET ?`).all(query.limit, query.offset)
+      : db.prepare(`SELECT ${columns} FROM beacons WHERE event = ? ORDER BY id LIMIT ? OFFSET ?`).all(query.event, query.limit, query.offset)
   ) as BeaconRow[];
   return rows.map((row) => ({
     id: row.id,

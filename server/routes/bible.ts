@@ -1,6 +1,6 @@
 // Books, chapters and verses. Ids may come in the book-code scheme or in the Bible's own; replies carry the
 // Bible's own ids. A missing or unknown id is a service error whose status names it.
-import { fail, ok, param, type Reply, type Route, type RouteContext } from "../router";
+import { fail, okStable, param, type Reply, type Route, type RouteContext } from "../router";
 
 function withBible(ctx: RouteContext, then: (bibleId: string) => Reply): Reply {
   const bibleId = param(ctx.query, "bibleId");
@@ -20,7 +20,7 @@ export const bibleRoutes: Route[] = [
   {
     method: "GET",
     path: "api/getbook",
-    handler: (ctx) => withBible(ctx, (bibleId) => ok(ctx.services.bible.bookList(bibleId))),
+    handler: (ctx) => withBible(ctx, (bibleId) => okStable(ctx.services.bible.bookList(bibleId)!)),
   },
   {
     method: "GET",
@@ -30,7 +30,7 @@ export const bibleRoutes: Route[] = [
         const bookId = param(ctx.query, "bookId");
         if (!bookId) return fail("missing bookId");
         const chapters = ctx.services.bible.chapterList(bibleId, bookId);
-        return chapters ? ok(chapters) : fail("unknown bookId");
+        return chapters ? okStable(chapters) : fail("unknown bookId");
       }),
   },
   {
@@ -41,13 +41,13 @@ export const bibleRoutes: Route[] = [
       withBible(ctx, (bibleId) => {
         const verseId = param(ctx.query, "verseId");
         if (verseId) {
-          const verse = ctx.services.bible.verse(bibleId, verseId);
-          return verse ? ok([verse]) : fail("unknown verseId");
+          const verse = ctx.services.bible.verseAsList(bibleId, verseId);
+          return verse ? okStable(verse) : fail("unknown verseId");
         }
         const chapterId = param(ctx.query, "chapterId");
         if (!chapterId) return fail("missing chapterId or verseId");
         const verses = chapterVerses(ctx, bibleId, chapterId);
-        return typeof verses === "string" ? fail(verses) : ok(verses);
+        return typeof verses === "string" ? fail(verses) : okStable(verses);
       }),
   },
   {
@@ -58,8 +58,7 @@ export const bibleRoutes: Route[] = [
         const chapterId = param(ctx.query, "chapterId");
         if (!chapterId) return fail("missing chapterId");
         const verses = chapterVerses(ctx, bibleId, chapterId);
-        if (typeof verses === "string") return fail(verses);
-        return ok(verses.map((v) => ({ id: v.id, bookId: v.bookId, chapterId: v.chapterId, reference: v.reference })));
+        return typeof verses === "string" ? fail(verses) : okStable(ctx.services.bible.verseIds(verses));
       }),
   },
 ];

@@ -1,12 +1,16 @@
 import type { IncomingMessage } from "node:http";
-import { Readable } from "node:stream";
 import { describe, expect, it } from "vitest";
 import type { RouteContext, Services } from "../router";
 import { referralRoutes } from "./referral";
 
 function post(body: string) {
-  const req = Readable.from([Buffer.from(body)]) as unknown as IncomingMessage;
-  const ctx: RouteContext = { req, query: new URLSearchParams(), params: {}, services: {} as Services };
+  const ctx: RouteContext = {
+    req: {} as IncomingMessage,
+    query: new URLSearchParams(),
+    params: {},
+    body: Buffer.from(body),
+    services: {} as Services,
+  };
   return referralRoutes[0].handler(ctx);
 }
 
@@ -28,7 +32,4 @@ describe("config/referral", () => {
     expect(await post(body)).toMatchObject({ httpStatus: 400, response: null });
   });
 
-  it("refuses a body over 16 KB", async () => {
-    expect(await post("x".repeat(17 * 1024))).toMatchObject({ httpStatus: 413 });
-  });
 });

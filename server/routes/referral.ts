@@ -1,27 +1,12 @@
 // "config/referral": resolves an install referrer's query pairs (sent as a JSON object) to the attribution the
 // app reports. This stand-in keeps the campaign fields it knows; a source without a medium gets "(not set)",
 // which the app treats as no attribution. Input that is not a small object of texts is refused.
-import type { IncomingMessage } from "node:http";
 import { fail, ok, type Reply, type Route } from "../router";
 
 const maxBodyBytes = 16 * 1024;
 const maxPairs = 64;
 const maxTextLength = 1024;
 export const attributionFields = ["utm_source", "utm_medium", "utm_campaign", "utm_term", "utm_content"] as const;
-
-class BodyTooLarge extends Error {}
-
-async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk as string);
-    size += buffer.length;
-    if (size > maxBodyBytes) throw new BodyTooLarge();
-    chunks.push(buffer);
-  }
-  return Buffer.concat(chunks).toString("utf8");
-}
 
 /** The referrer's pairs, or undefined when the body is not an object of short texts. */
 function referrerPairs(text: string): Record<string, string> | undefined {
@@ -49,16 +34,12 @@ export function resolveReferral(pairs: Record<string, string>): Record<string, s
   return resolved;
 }
 
-async function handleReferral(req: IncomingMessage): Promise<Reply> {
-  let text: string;
-  try {
-    text = await readBody(req);
-  } catch (error) {
-    return error instanceof BodyTooLarge ? fail("body too large", 413) : fail("bad request", 400);
-  }
-  const pairs = referrerPairs(text);
+function handleReferral(body: Buffer): Reply {
+  const pairs = referrerPairs(body.toString("utf8"));
   if (!pairs) return fail("body must be an object of texts", 400);
   return ok(resolveReferral(pairs));
 }
 
-export const referralRoutes: Route[] = [{ method: "POST", path: "config/referral", handler: (ctx) => handleReferral(ctx.req) }];
+export const referralRoutes: Route[] = [
+  { method: "POST", path: "config/referral", maxBodyBytes, handler: (ctx) => handleReferral(ctx.body) },
+];
