@@ -1,12 +1,16 @@
 // Writes the generated assets under public/assets before a build. Each generator checks its own output and
 // throws when it is wrong, which fails the build.
 import { generateBibleAssets } from "./generate-bible-assets";
+import { generateQuizAssets } from "./content/quizContent";
 
 const started = Date.now();
 try {
   const { verses } = generateBibleAssets();
   const counts = Object.entries(verses).map(([id, n]) => `${id} ${n}`).join(", ");
   console.log(`bible assets: written and checked in ${Date.now() - started} ms (verses: ${counts})`);
+  const quizStarted = Date.now();
+  const quiz = generateQuizAssets().map((bank) => `${bank.language} ${bank.questions.length}`).join(", ");
+  console.log(`quiz questions: written and checked in ${Date.now() - quizStarted} ms (${quiz})`);
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);

@@ -207,11 +207,14 @@ function wordProblems(q: SourceQuestion, right: string, ref: string, verseText?:
   return problems;
 }
 
-// FNV-1a: a fixed, well spread position for the right option, the same at every build.
+// FNV-1a with a final mix (its low bits alone spread poorly): a fixed place for the right option, the same at
+// every build.
 function stableHash(text: string): number {
   let hash = 0x811c9dc5;
-  for (const ch of text) hash = Math.imul(hash ^ ch.codePointAt(0)!, 0x01000193) >>> 0;
-  return hash;
+  for (const ch of text) hash = Math.imul(hash ^ ch.codePointAt(0)!, 0x01000193);
+  hash = Math.imul(hash ^ (hash >>> 16), 0x85ebca6b);
+  hash = Math.imul(hash ^ (hash >>> 13), 0xc2b2ae35);
+  return (hash ^ (hash >>> 16)) >>> 0;
 }
 
 /** The asset form: numbers in rising order, otherwise the right option at a place drawn from the title. */
