@@ -1,8 +1,9 @@
 import http from "node:http";
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import net from "node:net";
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { gunzipSync } from "node:zlib";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { generateBibleAssets } from "../scripts/generate-bible-assets";
 import { startServer, type RunningServer } from "./app";
@@ -13,17 +14,31 @@ const PT = "bible_pt_ara";
 
 let server: RunningServer;
 let tmp: string;
+let assets: string;
+let dist: string;
+let res: string;
 let spanishVerses = 0;
+const verseAsset = `/assets/config/bible_verse_${EN}.json`;
 
 beforeAll(async () => {
   tmp = mkdtempSync(path.join(os.tmpdir(), "content-server-"));
-  const assets = path.join(tmp, "assets", "config");
+  assets = path.join(tmp, "assets", "config");
   spanishVerses = generateBibleAssets({ outDir: assets, log: () => {} }).verses[ES];
-  const dist = path.join(tmp, "dist");
+  dist = path.join(tmp, "dist");
   mkdirSync(path.join(dist, "assets", "config"), { recursive: true });
   writeFileSync(path.join(dist, "index.html"), "<!doctype html><title>app</title>");
-  copyFileSync(path.join(assets, "bible_book.json"), path.join(dist, "assets", "config", "bible_book.json"));
-  server = await startServer({ port: 0, database: ":memory:", assetsDir: assets, distDir: dist });
+  writeFileSync(path.join(dist, "assets", "index-Ab_d12-4.js"), "console.log('app');");
+  writeFileSync(path.join(dist, "assets", "index-Ab_d12-4.js.map"), "{}");
+  for (const name of ["bible_book.json", `bible_verse_${EN}.json`]) copyFileSync(path.join(assets, name), path.join(dist, "assets", "config", name));
+  res = path.join(tmp, "res");
+  mkdirSync(path.join(res, "covers"), { recursive: true });
+  writeFileSync(path.join(res, "covers", "day.png"), "png bytes");
+  writeFileSync(path.join(res, "page.html"), "<script>alert(1)</script>");
+  writeFileSync(path.join(res, "drawing.svg"), "<svg xmlns='http://www.w3.org/2000/svg'><script>alert(1)</script></svg>");
+  writeFileSync(path.join(tmp, "secret.png"), "outside the folder");
+  symlinkSync(path.join(tmp, "secret.png"), path.join(res, "outside.png"));
+  symlinkSync(path.join(res, "covers", "day.png"), path.join(res, "inside.png"));
+  server = await startServer({ port: 0, database: ":memory:", assetsDir: assets, distDir: dist, resDir: res });
 }, 60_000);
 
 afterAll(async () => {
@@ -37,15 +52,18 @@ interface Reply {
   text: string;
 }
 
+const decoders: Record<string, (data: Buffer) => Buffer> = { gzip: gunzipSync, br: brotliDecompressSync };
+
 /** A GET with the path sent exactly as given (no normalising of "..", unlike fetch). */
-function get(rawPath: string, headers: Record<string, string> = {}, method = "GET"): Promise<Reply> {
+function get(rawPath: string, headers: Record<string, string> = {}, method = "GET", port = server.port): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const req = http.request({ host: "127.0.0.1", port: server.port, path: rawPath, method, headers }, (res) => {
+    const req = http.request({ host: "127.0.0.1", port, path: rawPath, method, headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on("data", (c: Buffer) => chunks.push(c));
       res.on("end", () => {
         const body = Buffer.concat(chunks);
-        const text = (res.headers["content-encoding"] === "gzip" ? gunzipSync(body) : body).toString("utf8");
+        const decode = decoders[res.headers["content-encoding"] ?? ""];
+        const text = (decode ? decode(body) : body).toString("utf8");
         resolve({ status: res.statusCode ?? 0, headers: res.headers, text });
       });
     });
@@ -211,17 +229,251 @@ describe("static pages and files", () => {
   });
 });
 
-describe("gzip", () => {
+describe("compression", () => {
   it.each([`/api/getverse?bibleId=${EN}&chapterId=PSA.119`, "/assets/config/bible_book.json", "/static/pages/privacy_en.html"])(
-    "compresses %s when the client accepts gzip, and only then",
+    "compresses %s in the encoding the client prefers, and only when it takes one",
     async (target) => {
-      const zipped = await get(target, { "accept-encoding": "gzip, deflate" });
       const plain = await get(target);
-      expect(zipped.headers["content-encoding"]).toBe("gzip");
-      expect(Number(zipped.headers["content-length"])).toBeLessThan(Buffer.byteLength(plain.text) / 2);
       expect(plain.headers["content-encoding"]).toBeUndefined();
-      expect(zipped.text).toBe(plain.text);
+      for (const [accept, encoding] of [
+        ["gzip, deflate", "gzip"],
+        ["gzip, deflate, br", "br"],
+      ]) {
+        const packed = await get(target, { "accept-encoding": accept });
+        expect(packed.headers["content-encoding"]).toBe(encoding);
+        expect(Number(packed.headers["content-length"])).toBeLessThan(Buffer.byteLength(plain.text) / 2);
+        expect(packed.text).toBe(plain.text);
+      }
       expect((await get(target, { "accept-encoding": "gzip;q=0" })).headers["content-encoding"]).toBeUndefined();
     },
   );
+
+  it("sends small replies as they are", async () => {
+    const reply = await get("/api/getbook?bibleId=kjv", { "accept-encoding": "gzip, br" });
+    expect(reply.headers["content-encoding"]).toBeUndefined();
+    expect(JSON.parse(reply.text)).toEqual({ status: "unknown bibleId", response: null });
+  });
+});
+
+describe("caching", () => {
+  it("sends the build's hashed files as immutable, and the others with a validator that answers 304", async () => {
+    const hashed = await get("/assets/index-Ab_d12-4.js");
+    expect(hashed.headers["cache-control"]).toBe("public, max-age=31536000, immutable");
+
+    const page = await get("/");
+    expect(page.headers["cache-control"]).toBe("no-cache");
+    const etag = page.headers.etag!;
+    expect(etag).toMatch(/^W\/".+"$/);
+    const again = await get("/", { "if-none-match": etag });
+    expect([again.status, again.text, again.headers.etag]).toEqual([304, "", etag]);
+    const zipped = await get("/assets/config/bible_book.json", { "accept-encoding": "gzip" });
+    expect((await get("/assets/config/bible_book.json", { "accept-encoding": "br", "if-none-match": `"x", ${zipped.headers.etag}` })).status).toBe(304);
+
+    writeFileSync(path.join(dist, "index.html"), "<!doctype html><title>app</title><!-- new -->");
+    const changed = await get("/", { "if-none-match": etag });
+    expect(changed.status).toBe(200);
+    expect(changed.headers.etag).not.toBe(etag);
+  });
+
+  it("never serves source maps", async () => {
+    expect((await get("/assets/index-Ab_d12-4.js.map")).status).toBe(404);
+  });
+});
+
+describe("/res", () => {
+  it.each([
+    ["/res/covers/day.png", 200],
+    ["/res/inside.png", 200],
+    ["/res/outside.png", 404],
+    ["/res/page.html", 404],
+    ["/res/drawing.svg", 404],
+  ])("%s -> %i", async (target, status) => {
+    const reply = await get(target);
+    expect(reply.status).toBe(status);
+    if (status === 200) expect([reply.headers["content-type"], reply.text]).toEqual(["image/png", "png bytes"]);
+  });
+});
+
+describe("headers of every reply", () => {
+  it.each<[string, string, string, Record<string, string>, number]>([
+    ["the app", "GET", "/", {}, 200],
+    ["a static page", "GET", "/static/pages/privacy_en.html", { "accept-encoding": "gzip" }, 200],
+    ["a streamed file", "GET", "/assets/index-Ab_d12-4.js", {}, 200],
+    ["a resource", "HEAD", "/res/covers/day.png", {}, 200],
+    ["an envelope", "GET", `/api/getbook?bibleId=${EN}`, { "accept-encoding": "br" }, 200],
+    ["a service error", "GET", "/api/getbook", {}, 200],
+    ["an unknown path", "GET", "/nothing", {}, 404],
+    ["an unknown API path", "GET", "/api/nothing", {}, 404],
+    ["a refused method", "DELETE", "/", {}, 405],
+    ["a refused host", "GET", "/", { host: "rebound.example" }, 403],
+  ])("%s", async (_, method, target, headers, status) => {
+    const reply = await get(target, headers, method);
+    expect(reply.status).toBe(status);
+    expect(reply.headers["x-content-type-options"]).toBe("nosniff");
+    expect(reply.headers["content-security-policy"]).toMatch(/(^|; )script-src 'self'(;|$)/);
+    expect(reply.headers["content-security-policy"]).toContain("object-src 'none'");
+  });
+
+  it("answers only requests that name the server by its own address", async () => {
+    const hostOf = (host: string) => get(`/api/getbook?bibleId=${EN}`, { host }).then((r) => r.status);
+    expect(await hostOf(`127.0.0.1:${server.port}`)).toBe(200);
+    expect(await hostOf(`LOCALHOST:${server.port}`)).toBe(200);
+    for (const host of [`rebound.example:${server.port}`, "127.0.0.1", `127.0.0.1:${server.port + 1}`, `127.0.0.1.rebound.example:${server.port}`]) {
+      expect(await hostOf(host)).toBe(403);
+    }
+  });
+});
+
+const openDescriptors = () => readdirSync("/proc/self/fd").length;
+
+/** Requests `target` and drops the connection as soon as the reply's head arrives. */
+function dropDownload(target: string): Promise<void> {
+  return new Promise((resolve) => {
+    const req = http.get({ host: "127.0.0.1", port: server.port, path: target, agent: false }, () => req.destroy());
+    req.on("error", () => {});
+    req.on("close", () => resolve());
+  });
+}
+
+describe("dropped and concurrent downloads", () => {
+  it("closes the file of every download the client drops", async () => {
+    const before = openDescriptors();
+    for (let round = 0; round < 20; round++) await Promise.all(Array.from({ length: 50 }, () => dropDownload(verseAsset)));
+    await expect.poll(openDescriptors, { timeout: 5_000 }).toBeLessThanOrEqual(before);
+  }, 60_000);
+
+  it("answers 200 concurrent first requests for the gzipped verse asset from one compression", async () => {
+    const cold = await startServer({ port: 0, database: ":memory:", assetsDir: assets, distDir: dist, resDir: res });
+    try {
+      const baseline = process.memoryUsage().rss;
+      let peak = baseline;
+      const sampler = setInterval(() => (peak = Math.max(peak, process.memoryUsage().rss)), 10);
+      const sizes = await Promise.all(
+        Array.from(
+          { length: 200 },
+          () =>
+            new Promise<[number, number, number]>((resolve, reject) => {
+              const req = http.get(
+                { host: "127.0.0.1", port: cold.port, path: verseAsset, headers: { "accept-encoding": "gzip" }, agent: false },
+                (reply) => {
+                  let received = 0;
+                  reply.on("data", (chunk: Buffer) => (received += chunk.length));
+                  reply.on("end", () => resolve([reply.statusCode ?? 0, Number(reply.headers["content-length"]), received]));
+                },
+              );
+              req.on("error", reject);
+            }),
+        ),
+      );
+      clearInterval(sampler);
+      expect(new Set(sizes.map(([status, length, received]) => `${status} ${length === received}`))).toEqual(new Set(["200 true"]));
+      expect(peak - baseline).toBeLessThan(300 * 1024 * 1024);
+    } finally {
+      await cold.close();
+    }
+  }, 60_000);
+});
+
+/** Sends raw bytes on one connection and answers everything the server sent until it closed. */
+function rawExchange(port: number, parts: (string | Buffer)[]): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, "127.0.0.1");
+    const chunks: Buffer[] = [];
+    socket.on("data", (c: Buffer) => chunks.push(c));
+    socket.on("error", reject);
+    socket.on("close", () => resolve(Buffer.concat(chunks).toString("latin1")));
+    socket.on("connect", () => {
+      for (const part of parts) socket.write(part);
+    });
+    setTimeout(() => socket.destroy(new Error("no close within 10 s")), 10_000).unref();
+  });
+}
+
+const twoMegabytes = Buffer.alloc(2 * 1024 * 1024, "x");
+
+function chunked(body: Buffer): Buffer[] {
+  const parts: Buffer[] = [];
+  for (let at = 0; at < body.length; at += 64 * 1024) {
+    const piece = body.subarray(at, at + 64 * 1024);
+    parts.push(Buffer.from(`${piece.length.toString(16)}\r\n`), piece, Buffer.from("\r\n"));
+  }
+  parts.push(Buffer.from("0\r\n\r\n"));
+  return parts;
+}
+
+describe("request bodies", () => {
+  const head = (method: string, target: string, framing: string, connection = "close") =>
+    `${method} ${target} HTTP/1.1\r\nHost: 127.0.0.1:${server.port}\r\nContent-Type: application/json\r\n${framing}\r\nConnection: ${connection}\r\n\r\n`;
+  const statuses = (text: string) => [...text.matchAll(/HTTP\/1\.1 (\d{3}) /g)].map((m) => Number(m[1]));
+
+  it.each([
+    ["POST", "/config/referral", 413],
+    ["POST", `/api/getbook?bibleId=${EN}`, 405],
+    ["POST", "/api/nothing", 404],
+    ["PUT", "/", 405],
+    ["GET", "/static/pages/privacy_en.html", 200],
+  ])("a 2 MB chunked body to %s %s gets its %i", async (method, target, status) => {
+    const reply = await rawExchange(server.port, [head(method, target, "Transfer-Encoding: chunked"), ...chunked(twoMegabytes)]);
+    expect(statuses(reply)).toEqual([status]);
+  });
+
+  it("answers 413 to a 2 MB body on a kept-alive connection, which then carries the next request", async () => {
+    const reply = await rawExchange(server.port, [
+      head("POST", "/config/referral", `Content-Length: ${twoMegabytes.length}`, "keep-alive"),
+      twoMegabytes,
+      `GET /api/getbook?bibleId=${EN} HTTP/1.1\r\nHost: 127.0.0.1:${server.port}\r\nConnection: close\r\n\r\n`,
+    ]);
+    expect(statuses(reply)).toEqual([413, 200]);
+    expect(reply).toContain('"status":"body too large"');
+  });
+
+  it("takes a body within the limit", async () => {
+    const body = JSON.stringify({ utm_source: "fb" });
+    const reply = await rawExchange(server.port, [head("POST", "/config/referral", `Content-Length: ${body.length}`), body]);
+    expect(statuses(reply)).toEqual([200]);
+    expect(reply).toContain('"utm_medium":"(not set)"');
+  });
+
+  it("closes a connection whose body goes past what it drops, after a 413", async () => {
+    const small = await startServer({ port: 0, database: ":memory:", assetsDir: assets, distDir: dist, limits: { discardBodyBytes: 64 * 1024 } });
+    try {
+      const reply = await rawExchange(small.port, [
+        `POST /config/referral HTTP/1.1\r\nHost: 127.0.0.1:${small.port}\r\nContent-Length: 200000\r\n\r\n`,
+        Buffer.alloc(100_000, "x"),
+      ]);
+      expect(statuses(reply)).toEqual([413]);
+      expect(reply.toLowerCase()).toContain("connection: close");
+    } finally {
+      await small.close();
+    }
+  });
+});
+
+describe("slow clients", () => {
+  it("closes a connection that does not finish its headers in time, and refuses connections over the cap", async () => {
+    const bounded = await startServer({
+      port: 0,
+      database: ":memory:",
+      assetsDir: assets,
+      distDir: dist,
+      limits: { headersTimeoutMs: 1_000, requestTimeoutMs: 1_500, maxConnections: 8 },
+    });
+    try {
+      const started = Date.now();
+      // Resolves when the server closes the connection.
+      await rawExchange(bounded.port, [`GET / HTTP/1.1\r\nHost: 127.0.0.1:${bounded.port}\r\nX-Slow: `]);
+      expect(Date.now() - started).toBeLessThan(4_000);
+
+      const idle = await Promise.all(
+        Array.from({ length: 8 }, () => new Promise<net.Socket>((resolve) => { const s = net.connect(bounded.port, "127.0.0.1", () => resolve(s)); s.on("error", () => {}); })),
+      );
+      await new Promise((r) => setTimeout(r, 100));
+      const over = await rawExchange(bounded.port, [`GET / HTTP/1.1\r\nHost: 127.0.0.1:${bounded.port}\r\nConnection: close\r\n\r\n`]).catch(() => "");
+      expect(over).toBe("");
+      for (const socket of idle) socket.destroy();
+      await expect.poll(() => get("/", {}, "GET", bounded.port).then((r) => r.status)).toBe(200);
+    } finally {
+      await bounded.close();
+    }
+  }, 20_000);
 });
