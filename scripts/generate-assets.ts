@@ -1,6 +1,7 @@
 // Writes the generated assets under public/assets before a build. Each generator checks its own output and
 // throws when it is wrong, which fails the build.
 import { generateBibleAssets } from "./generate-bible-assets";
+import { generatePlanAssets } from "./content/planContent";
 import { generateQuizAssets } from "./content/quizContent";
 
 const started = Date.now();
@@ -11,6 +12,9 @@ try {
   const quizStarted = Date.now();
   const quiz = generateQuizAssets().map((bank) => `${bank.language} ${bank.questions.length}`).join(", ");
   console.log(`quiz questions: written and checked in ${Date.now() - quizStarted} ms (${quiz})`);
+  const plansStarted = Date.now();
+  const plans = Object.entries(generatePlanAssets()).map(([language, n]) => `${language} ${n.plans} plans, ${n.steps} steps`).join("; ");
+  console.log(`study plans: written and checked in ${Date.now() - plansStarted} ms (${plans})`);
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);

@@ -58,7 +58,7 @@ describe("a bad entry fails the check", () => {
     [
       "an unknown verse",
       (s) => {
-        s.languages.es.plans["be-still"].days![0] = { ...s.languages.es.plans["be-still"].days![0], verse: "PSA.46.99" };
+        s.languages.es.plans["be-still"].days![0].verse = "PSA.46.99";
       },
       ['es: be-still: day 1: "PSA.46.99": Psalms 46 has verses 1-11', "be-still: the devotion days differ between languages"],
     ],
