@@ -23,7 +23,7 @@ export const engPlans: LanguagePlans = {
         {
           verse: "1CO.13.4",
           reflection:
-            "Paul begins his great picture of love with patience and kindness. Love here is not a feeling that comes and goes; it is a way of treating people. It waits when we want to hurry, it is gentle when we feel sharp, and it does not need to win. Think of one person who tests your patience, and picture what a kind word to them would look like today.",
+            "Paul begins his great picture of love, which older translations call charity, with patience and kindness. Love here is not a feeling that comes and goes; it is a way of treating people. It waits when we want to hurry, it is gentle when we feel sharp, and it does not need to win. Think of one person who tests your patience, and picture what a kind word to them would look like today.",
           prayer:
             "Loving God, you are patient and kind with me every day. Teach me to love in the same way, slowly and gently, without envy or pride. Let my words today be kind. Amen.",
         },
@@ -58,7 +58,7 @@ export const engPlans: LanguagePlans = {
         {
           verse: "COL.3.14",
           reflection:
-            "Paul has listed many good things: mercy, kindness, humility, patience, forgiveness. Then he says to put on love over them all, like a coat over our clothes, because love ties everything together. Without love, even good habits can turn cold or proud. With love, they become a gift to others. Today, as you get dressed, let it remind you to put on love.",
+            "Paul has listed many good things: mercy, kindness, humility, patience, forgiveness. Then he says to put on love, the charity of older translations, over them all, like a coat over our clothes, because love ties everything together. Without love, even good habits can turn cold or proud. With love, they become a gift to others. Today, as you get dressed, let it remind you to put on love.",
           prayer:
             "Lord, clothe me with your love today. Hold my words and my actions together, so that what I do for others is done with warmth and not out of duty alone. Amen.",
         },
@@ -170,7 +170,7 @@ export const engPlans: LanguagePlans = {
         {
           verse: "ISA.41.10",
           reflection:
-            "Listen to the reasons God gives: I am with you, I am your God, I will strengthen you, I will help you, I will hold you up. Every reason not to fear is a promise about who God is and what he will do. Fear tells us we are alone. This verse says the opposite, and says it four times over, so that we can believe it.",
+            "Listen to the reasons God gives: I am with you, I am your God, I will strengthen you, I will help you, I will hold you up. Every reason not to fear is a promise about who God is and what he will do. Fear tells us we are alone. This verse says the opposite, and says it again and again, so that we can believe it.",
           prayer:
             "Lord, you are with me and you are my God. Strengthen me where I am weak, help me where I cannot manage, and hold me up when I feel I am falling. Amen.",
         },

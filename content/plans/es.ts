@@ -58,7 +58,7 @@ export const esPlans: LanguagePlans = {
         {
           verse: "COL.3.14",
           reflection:
-            "Pablo ha enumerado muchas cosas buenas: misericordia, bondad, humildad, paciencia, perdón. Luego dice que sobre todas ellas nos vistamos de amor, como un abrigo sobre la ropa, porque el amor lo une todo. Sin amor, hasta los buenos hábitos pueden volverse fríos u orgullosos. Con amor, se convierten en un regalo para otros. Hoy, al vestirte, recuerda vestirte también de amor.",
+            "Pablo ha enumerado muchas cosas buenas: misericordia, bondad, humildad, paciencia, perdón. Luego dice que sobre todas ellas nos vistamos de caridad, es decir, de amor, como un abrigo sobre la ropa, porque el amor lo une todo. Sin amor, hasta los buenos hábitos pueden volverse fríos u orgullosos. Con amor, se convierten en un regalo para otros. Hoy, al vestirte, recuerda vestirte también de amor.",
           prayer:
             "Señor, vísteme hoy de tu amor. Mantén unidas mis palabras y mis acciones, para que lo que haga por los demás nazca del cariño y no solo del deber. Amén.",
         },

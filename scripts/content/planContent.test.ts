@@ -33,7 +33,7 @@ function tempDir(): string {
 
 describe("the written study plans", () => {
   it("pass every check, pictures included", () => {
-    const { lists, problems } = buildPlanLists();
+    const { lists, problems } = buildPlanLists(writtenPlans, builtInGuideCategories());
     expect(problems).toEqual([]);
     expect(missingPictures(lists)).toEqual([]);
   });
@@ -109,8 +109,9 @@ describe("a bad entry fails the check", () => {
   ])("%s", (_name, spoil, expected) => {
     const sources = writtenCopy();
     spoil(sources);
-    expect(buildPlanLists(sources).problems).toEqual(expected);
-    expect(() => loadPlanLists(sources)).toThrow(expected[0]);
+    const guide = builtInGuideCategories();
+    expect(buildPlanLists(sources, guide).problems).toEqual(expected);
+    expect(() => loadPlanLists(sources, guide)).toThrow(expected[0]);
   });
 
   it("finds passages the Bible text lacks", () => {

@@ -119,8 +119,11 @@ function isText(value: unknown): value is string {
   return typeof value === "string" && value.trim() !== "";
 }
 
-/** Builds every language's plan list and lists what is wrong with the sources; the lists are sound when none is. */
-export function buildPlanLists(sources: PlanSources = writtenPlans, guide: readonly string[] = builtInGuideCategories()): {
+/**
+ * Builds every language's plan list and lists what is wrong with the sources; the lists are sound when none is.
+ * With `guide` (the configuration's `guidePlanList`) it also checks that each guide category has a plan.
+ */
+export function buildPlanLists(sources: PlanSources = writtenPlans, guide: readonly string[] = []): {
   lists: PlanLists;
   problems: string[];
 } {
@@ -285,8 +288,8 @@ export class PlanContentError extends Error {
 }
 
 /** The checked plan lists of every language; throws a `PlanContentError` naming every problem. */
-export function loadPlanLists(sources: PlanSources = writtenPlans): PlanLists {
-  const { lists, problems } = buildPlanLists(sources);
+export function loadPlanLists(sources: PlanSources = writtenPlans, guide: readonly string[] = []): PlanLists {
+  const { lists, problems } = buildPlanLists(sources, guide);
   if (problems.length > 0) throw new PlanContentError(problems);
   return lists;
 }
@@ -300,7 +303,7 @@ export interface GeneratePlanOptions {
 /** Checks the plans against the Bible text and the pictures as well, then writes one asset per language. */
 export function generatePlanAssets(options: GeneratePlanOptions = {}): Record<PlanLanguage, { plans: number; steps: number }> {
   const outDir = options.outDir ?? defaultAssetsDir;
-  const { lists, problems } = buildPlanLists();
+  const { lists, problems } = buildPlanLists(writtenPlans, builtInGuideCategories());
   const verseAssets: Partial<Record<PlanLanguage, VerseAsset>> = {};
   for (const language of planLanguages) {
     const file = path.join(outDir, `bible_verse_${bibleOf[language].bibleId}.json`);
