@@ -3,6 +3,7 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import { createNodeResolver, importX } from "eslint-plugin-import-x";
 import globals from "globals";
+import path from "node:path";
 
 // The layers of src/, each importing only those after it. The features share a layer and never import each other.
 const features = ["bible", "today", "plans", "quiz", "me"];
@@ -25,6 +26,32 @@ function layerZones() {
   });
   return zones;
 }
+
+// A stored key is written only by its owner (see src/core/userData/storedKeys.ts): the owner's writer is asked
+// for by name, and only the owner's own file (or its tests) may ask for it.
+const storedKeyOwner = {
+  meta: {
+    type: "problem",
+    messages: {
+      notOwner: 'Only {{owner}}.ts writes the keys of "{{owner}}"; read them with get() or useStored().',
+      literal: "Name the owner as a text, so the owner check can read it.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const fileOwner = path.basename(context.filename).split(".")[0];
+    return {
+      CallExpression(node) {
+        const callee = node.callee;
+        if (callee.type !== "MemberExpression" || callee.computed || callee.property.name !== "writer") return;
+        const [owner] = node.arguments;
+        if (owner === undefined) return;
+        if (owner.type !== "Literal" || typeof owner.value !== "string") context.report({ node: owner, messageId: "literal" });
+        else if (owner.value !== fileOwner) context.report({ node: owner, messageId: "notOwner", data: { owner: owner.value } });
+      },
+    };
+  },
+};
 
 export default tseslint.config(
   { ignores: ["dist/", ".dist-*/", ".cache/", "node_modules/", "test-results/", "playwright-report/", ".test-output/"] },
@@ -58,6 +85,11 @@ export default tseslint.config(
     },
   },
   {
+    files: ["src/**/*.{ts,tsx}"],
+    plugins: { local: { rules: { "stored-key-owner": storedKeyOwner } } },
+    rules: { "local/stored-key-owner": "error" },
+  },
+  {
     // Playwright fixtures must destructure their (possibly empty) dependencies.
     files: ["tests/e2e/**/*.ts"],
     rules: { "no-empty-pattern": "off" },
@@ -69,6 +101,26 @@ export default tseslint.config(
     rules: {
       "no-restricted-globals": ["error", { name: "localStorage", message: "Use the preference store." }],
       "no-restricted-imports": ["error", { paths: [{ name: "@capacitor/preferences", message: "Use the preference store." }] }],
+    },
+  },
+  {
+    // Only the user-data store (and tests, to set one up) opens the preference store itself.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/platform/preferences.ts", "src/core/userData/UserDataStore.ts", "src/**/*.test.{ts,tsx}", "src/**/*.testing.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [{ name: "@capacitor/preferences", message: "Use the preference store." }],
+          patterns: [
+            {
+              group: ["**/platform/preferences"],
+              allowTypeImports: true,
+              message: "Stored keys are read and written through the user-data store.",
+            },
+          ],
+        },
+      ],
     },
   },
 );

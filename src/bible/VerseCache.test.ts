@@ -1,15 +1,24 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Chapter, Verse } from "./bibleTypes";
-import { fetchChapterById, fetchChapterVerses, fetchVerse, VerseCache, type CachePrefs, type VerseLookupDeps } from "./VerseCache";
+import { storedName } from "../core/userData/storedKeys";
+import { fetchChapterById, fetchChapterVerses, fetchVerse, VerseCache, type CacheStore, type VerseLookupDeps } from "./VerseCache";
 
-class MemoryPrefs implements CachePrefs {
+/** The cache's keys by their stored names. */
+class MemoryPrefs implements CacheStore {
   readonly values = new Map<string, string>();
-  getString = vi.fn((key: string) => this.values.get(key));
-  setString(key: string, value: string) {
-    this.values.set(key, value);
+  readonly reads: string[] = [];
+  read(key: Parameters<CacheStore["read"]>[0], id?: string) {
+    this.reads.push(storedName(key, id));
+    return this.values.get(storedName(key, id));
   }
-  remove(key: string) {
-    this.values.delete(key);
+  write(key: Parameters<CacheStore["write"]>[0], value: string, id?: string) {
+    this.values.set(storedName(key, id), value);
+  }
+  remove(key: Parameters<CacheStore["remove"]>[0], id?: string) {
+    this.values.delete(storedName(key, id));
+  }
+  setString(name: string, value: string) {
+    this.values.set(name, value);
   }
 }
 
@@ -61,7 +70,7 @@ describe("fetchVerse", () => {
     const cache = new VerseCache(prefs);
     cache.cachedVerse("GEN.1.1");
     cache.cachedVerse("GEN.1.2");
-    expect(prefs.getString.mock.calls.filter(([key]) => key === "cache_verses")).toHaveLength(2);
+    expect(prefs.reads.filter((name) => name === "cache_verses")).toHaveLength(2);
   });
 
   it.each([

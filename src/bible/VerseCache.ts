@@ -1,24 +1,29 @@
 // Single verses, chapter lists and chapters' verses for the pages outside the reader (verse of the day, plan
 // steps, reading progress). Every server answer is kept in the preference store, so a question asked once is
 // answered offline afterwards. The keys hold no Bible id: a stored answer serves every content language.
+import { isPlainObject as isObject } from "../core/plainObject";
+import { storedName, type OwnedKey } from "../core/userData/storedKeys";
+import type { UserDataStore } from "../core/userData/UserDataStore";
 import type { Chapter, Verse } from "./bibleTypes";
 import type { ContentRepository } from "./ContentRepository";
 
-export const cacheVerseKey = "cache_verse";
-export const cacheVersesKey = "cache_verses";
-export const cacheChaptersKey = "cache_chapters";
-export function chapterVerseCacheKey(chapterId: string): string {
-  return "cache_chapter_" + chapterId;
+type CacheKey = OwnedKey<"VerseCache">;
+
+/** The cache's keys in the store; `id` completes the "chapterVerses" family. */
+export interface CacheStore {
+  read(key: CacheKey, id?: string): string | undefined;
+  write(key: CacheKey, value: string, id?: string): void;
+  remove(key: CacheKey, id?: string): void;
 }
 
-export interface CachePrefs {
-  getString(key: string): string | undefined;
-  setString(key: string, value: string): void;
-  remove(key: string): void;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
+/** The cache's keys in the user-data store, written as their owner. */
+export function userDataCacheStore(userData: UserDataStore): CacheStore {
+  const writer = userData.writer("VerseCache");
+  return {
+    read: (key, id = "") => (key === "chapterVerses" ? userData.getIn(key, id) : userData.get(key)),
+    write: (key, value, id = "") => (key === "chapterVerses" ? writer.setIn(key, id, value) : writer.set(key, value)),
+    remove: (key, id = "") => (key === "chapterVerses" ? writer.removeIn(key, id) : writer.remove(key)),
+  };
 }
 
 function isVerse(value: unknown): value is Verse {
@@ -49,7 +54,7 @@ export class VerseCache {
   chapters: Map<string, Chapter[]> | undefined;
 
   constructor(
-    private readonly prefs: CachePrefs,
+    private readonly prefs: CacheStore,
     private readonly debugLog: (line: string) => void = () => {},
   ) {}
 
@@ -57,8 +62,8 @@ export class VerseCache {
    * The decoded value of a key, or undefined when it is absent. A value that does not parse into the expected
    * shape is dropped, so the answer is fetched again instead of failing every time.
    */
-  private read<T>(key: string, decode: (value: unknown) => T | undefined, what: string): T | undefined {
-    const raw = this.prefs.getString(key);
+  private read<T>(key: CacheKey, decode: (value: unknown) => T | undefined, what: string, id?: string): T | undefined {
+    const raw = this.prefs.read(key, id);
     if (raw === undefined) return undefined;
     let decoded: T | undefined;
     try {
@@ -67,8 +72,8 @@ export class VerseCache {
       decoded = undefined;
     }
     if (decoded === undefined) {
-      this.debugLog(`drop unreadable ${key} [${raw.length}].`);
-      this.prefs.remove(key);
+      this.debugLog(`drop unreadable ${storedName(key, id)} [${raw.length}].`);
+      this.prefs.remove(key, id);
       return undefined;
     }
     this.debugLog(`read ${what} [${raw.length}].`);
@@ -76,7 +81,7 @@ export class VerseCache {
   }
 
   cachedVerse(verseId: string): Verse | undefined {
-    this.verses ??= this.read(cacheVerseKey, (v) => objectOf(v, isVerse), "verse") ?? new Map();
+    this.verses ??= this.read("cacheVerse", (v) => objectOf(v, isVerse), "verse") ?? new Map();
     const found = this.verses.get(verseId);
     if (found !== undefined) return found;
     const fromChapter = this.cachedVerseFromChapter(verseId);
@@ -87,7 +92,7 @@ export class VerseCache {
   saveCachedVerse(verseId: string, verse: Verse): void {
     this.verses ??= new Map();
     this.verses.set(verseId, verse);
-    this.prefs.setString(cacheVerseKey, JSON.stringify(Object.fromEntries(this.verses)));
+    this.prefs.write("cacheVerse", JSON.stringify(Object.fromEntries(this.verses)));
     this.debugLog(`save verse [${verseId}].`);
   }
 
@@ -100,28 +105,28 @@ export class VerseCache {
 
   /** While the key is absent nothing is held, so the key is read again on the next need. */
   cachedVersesByChapter(chapterId: string): Verse[] | undefined {
-    this.chapterVerses ??= this.read(cacheVersesKey, (v) => objectOf(v, isVerseList), "verses");
+    this.chapterVerses ??= this.read("cacheVerses", (v) => objectOf(v, isVerseList), "verses");
     return this.chapterVerses?.get(chapterId);
   }
 
   cachedChapters(bookId: string): Chapter[] | undefined {
-    this.chapters ??= this.read(cacheChaptersKey, (v) => objectOf(v, isChapterList), "chapters");
+    this.chapters ??= this.read("cacheChapters", (v) => objectOf(v, isChapterList), "chapters");
     return this.chapters?.get(bookId);
   }
 
   saveCachedChapters(bookId: string, chapters: Chapter[]): void {
     this.chapters ??= new Map();
     this.chapters.set(bookId, chapters);
-    this.prefs.setString(cacheChaptersKey, JSON.stringify(Object.fromEntries(this.chapters)));
+    this.prefs.write("cacheChapters", JSON.stringify(Object.fromEntries(this.chapters)));
     this.debugLog(`save chapters [${bookId} (${chapters.length})].`);
   }
 
   readChapterVerseCache(chapterId: string): Verse[] | undefined {
-    return this.read(chapterVerseCacheKey(chapterId), (v) => (isVerseList(v) ? v : undefined), "chapter");
+    return this.read("chapterVerses", (v) => (isVerseList(v) ? v : undefined), "chapter", chapterId);
   }
 
   writeChapterVerseCache(chapterId: string, verses: Verse[]): void {
-    this.prefs.setString(chapterVerseCacheKey(chapterId), JSON.stringify(verses));
+    this.prefs.write("chapterVerses", JSON.stringify(verses), chapterId);
   }
 }
 

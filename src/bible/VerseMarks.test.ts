@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ManualClock } from "../platform/clock";
-import { openMemoryPreferences } from "../platform/preferences";
+import { openMemoryPreferences, type PreferenceStore } from "../platform/preferences";
 import { UserDataStore, type UserDataUploader } from "../core/userData/UserDataStore";
 import { VerseMarks } from "./VerseMarks";
 
 let store: UserDataStore;
+let prefs: PreferenceStore;
 let clock: ManualClock;
 let marks: VerseMarks;
 let uploader: UserDataUploader & { pushUserData: ReturnType<typeof vi.fn> };
@@ -12,12 +13,13 @@ let uploader: UserDataUploader & { pushUserData: ReturnType<typeof vi.fn> };
 beforeEach(async () => {
   clock = new ManualClock(new Date(2026, 2, 4, 5, 6, 7, 89).getTime());
   uploader = { pushUserData: vi.fn(async () => undefined) };
-  store = new UserDataStore({ openPreferences: () => openMemoryPreferences(), clock, uploader });
+  prefs = await openMemoryPreferences();
+  store = new UserDataStore({ openPreferences: async () => prefs, clock, uploader });
   await store.restoreReadingPosition();
   marks = new VerseMarks(store, clock);
 });
 
-const stored = (key: string) => JSON.parse(store.prefs.getString(key)!);
+const stored = (key: string) => JSON.parse(prefs.getString(key)!);
 
 describe("verse settings", () => {
   it("gives the defaults and no dates for a verse never touched", () => {
@@ -34,7 +36,7 @@ describe("verse settings", () => {
   it("stores colours as unsigned 32-bit integers, also when given or stored signed", () => {
     marks.updateVerseSetting("GEN.1.1", { bgColor: 0xfffaf77a | 0 });
     expect(stored("user_verse_setting")["GEN.1.1"].bgColor).toBe(0xfffaf77a);
-    store.prefs.setString("user_verse_setting", JSON.stringify({ "GEN.1.2": { bgColor: -1 } }));
+    prefs.setString("user_verse_setting", JSON.stringify({ "GEN.1.2": { bgColor: -1 } }));
     const fresh = new VerseMarks(store, clock);
     expect(fresh.verseSetting("GEN.1.2").bgColor).toBe(0xffffffff);
   });
@@ -51,17 +53,17 @@ describe("verse settings", () => {
   });
 
   it("starts one upload per change of a signed-in user", () => {
-    store.prefs.setString("firebase_info", JSON.stringify({ uid: "u1" }));
+    prefs.setString("firebase_info", JSON.stringify({ uid: "u1" }));
     marks.updateVerseSetting("GEN.1.1", { bookmark: true });
     marks.markChapterCompleted("GEN.1");
     expect(uploader.pushUserData).toHaveBeenCalledTimes(2);
   });
 
   it("keeps stored marks that do not parse aside and goes on with none", () => {
-    store.prefs.setString("user_verse_setting", "{broken");
+    prefs.setString("user_verse_setting", "{broken");
     expect(marks.verseSetting("GEN.1.1")).toEqual({ bgColor: 0, bookmark: false, note: "" });
     marks.updateVerseSetting("GEN.1.1", { bookmark: true });
-    expect(store.prefs.getString("unparsed_user_verse_setting")).toBe("{broken");
+    expect(prefs.getString("unparsed_user_verse_setting")).toBe("{broken");
     expect(Object.keys(stored("user_verse_setting"))).toEqual(["GEN.1.1"]);
   });
 

@@ -1,10 +1,12 @@
 // The user's marks on verses (highlight, bookmark, note) and the chapters marked as read. Both are user data
 // under "user_" keys, so the sync uploads them; each object is read once, changed in memory and written whole.
 import type { Clock } from "../platform/clock";
+import { storedName } from "../core/userData/storedKeys";
 import { formatLocalDateTime } from "./localDateTime";
 
-export const verseSettingKey = "user_verse_setting";
-export const chapterSettingKey = "user_chapter_setting";
+type MarksKey = "verseSetting" | "chapterSetting";
+const verseSettingName = storedName("verseSetting");
+const chapterSettingName = storedName("chapterSetting");
 
 /** A verse's marks as the reader uses them. `bgColor` is an unsigned 32-bit ARGB integer; 0 means none. */
 export interface VerseSetting {
@@ -37,8 +39,8 @@ export const deletedNote = "@deleted";
 /** What the marks need of the user-data store. */
 export interface MarksStore {
   /** The stored JSON object; text that is no JSON object is kept aside and gives an empty object. */
-  readJsonObject(key: string): Record<string, unknown>;
-  prefs: { setString(key: string, value: string): void };
+  readJsonObject(key: MarksKey): Record<string, unknown>;
+  writer(owner: "VerseMarks"): { set(key: MarksKey, value: string): void };
   syncUserDataIfSignedIn(): void;
   onRestored(listener: (keys: readonly string[]) => void): () => void;
 }
@@ -56,16 +58,18 @@ export class VerseMarks {
   private chapterSettings: Record<string, unknown> | undefined;
   private readonly listeners = new Set<() => void>();
   private readonly stopListening: () => void;
+  private readonly write: ReturnType<MarksStore["writer"]>;
 
   constructor(
     private readonly store: MarksStore,
     private readonly clock: Clock,
   ) {
+    this.write = store.writer("VerseMarks");
     // A restore rewrites the keys; the copies are read again so nothing older is written back over them.
     this.stopListening = store.onRestored((keys) => {
-      if (keys.includes(verseSettingKey)) this.verseSettings = undefined;
-      if (keys.includes(chapterSettingKey)) this.chapterSettings = undefined;
-      if (keys.includes(verseSettingKey) || keys.includes(chapterSettingKey)) this.notify();
+      if (keys.includes(verseSettingName)) this.verseSettings = undefined;
+      if (keys.includes(chapterSettingName)) this.chapterSettings = undefined;
+      if (keys.includes(verseSettingName) || keys.includes(chapterSettingName)) this.notify();
     });
   }
 
@@ -85,12 +89,12 @@ export class VerseMarks {
   }
 
   private verses(): Record<string, unknown> {
-    this.verseSettings ??= this.store.readJsonObject(verseSettingKey);
+    this.verseSettings ??= this.store.readJsonObject("verseSetting");
     return this.verseSettings;
   }
 
   private chapters(): Record<string, unknown> {
-    this.chapterSettings ??= this.store.readJsonObject(chapterSettingKey);
+    this.chapterSettings ??= this.store.readJsonObject("chapterSetting");
     return this.chapterSettings;
   }
 
@@ -139,7 +143,7 @@ export class VerseMarks {
     }
     const verses = this.verses();
     verses[verseId] = next;
-    this.store.prefs.setString(verseSettingKey, JSON.stringify(verses));
+    this.write.set("verseSetting", JSON.stringify(verses));
     this.store.syncUserDataIfSignedIn();
     this.notify();
   }
@@ -155,7 +159,7 @@ export class VerseMarks {
     progress.completed_date = this.now();
     const chapters = this.chapters();
     chapters[chapterId] = progress;
-    this.store.prefs.setString(chapterSettingKey, JSON.stringify(chapters));
+    this.write.set("chapterSetting", JSON.stringify(chapters));
     this.store.syncUserDataIfSignedIn();
     this.notify();
   }

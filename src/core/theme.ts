@@ -4,6 +4,7 @@
 import { systemClock, type Clock } from "../platform/clock";
 import { isNightTime } from "./dates";
 import { translate } from "./i18n";
+import { storedName } from "./userData/storedKeys";
 
 /** The themes, in the order whose index the preference "user_theme" holds. */
 export const themeNames = ["normal", "coffee", "nature", "dark"] as const;
@@ -172,7 +173,6 @@ export const themeTable: Readonly<Record<ThemeName, ThemeEntries>> = {
 /** Reads one stored value by key; the preference store's integer getter fits. */
 export type StoredValueReader = (key: string) => unknown;
 
-export const userThemeKey = "user_theme";
 
 /**
  * The theme in force now: always normal at night, else the stored "user_theme" index (absent = 0). Anything
@@ -182,7 +182,7 @@ export function currentTheme(readStored: StoredValueReader | undefined, clock: C
   try {
     if (isNightTime(clock)) return ThemeName.normal;
     if (!readStored) return ThemeName.normal;
-    const stored = readStored(userThemeKey);
+    const stored = readStored(storedName("theme"));
     const index = stored === undefined || stored === null ? 0 : stored;
     if (typeof index !== "number" || !Number.isInteger(index)) return ThemeName.normal;
     return themeNames[index] ?? ThemeName.normal;

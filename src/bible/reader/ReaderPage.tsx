@@ -1,6 +1,7 @@
 import "@fontsource/literata/latin-400.css";
 import { useCallback, useEffect, useRef } from "react";
 import { useServices, type AppServices } from "../../core/AppServicesContext";
+import { useStored } from "../../core/userData/useStored";
 import { h, w } from "../../core/screen";
 import { argbToCss, themeColor, themeCssColor } from "../../core/theme";
 import { LoadingDots } from "../../core/view/LoadingDots";
@@ -84,9 +85,12 @@ export function ReaderPage({ pageHandle, onState }: { pageHandle: NamedCallbacks
   }, [state]);
 
   const { userData } = services;
+  // The reading background follows the stored colour and the stored theme.
+  useStored("backgroundColor");
+  useStored("theme");
+  const fontSizeOffset = useStored("fontSize");
   const ready = userData.isReady;
   const readingBackground = ready ? userData.readingBackgroundColor() : themeColor("readingBgColor");
-  const fontSizeOffset = ready ? userData.fontSizeOffset() : 0;
   const marks = services.bible.marks;
   const chapterId = ready ? userData.storedChapterId : undefined;
   const onVerseTap = state.onVerseTap.bind(state);

@@ -36,7 +36,7 @@ function memoryMarksStore(): MarksStore {
   const values = new Map<string, string>();
   return {
     readJsonObject: (key) => JSON.parse(values.get(key) ?? "{}"),
-    prefs: { setString: (key, value) => void values.set(key, value) },
+    writer: () => ({ set: (key, value) => void values.set(key, value) }),
     syncUserDataIfSignedIn: () => {},
     onRestored: () => () => {},
   };

@@ -100,7 +100,7 @@ describe("UserDataStore reading position and settings", () => {
 
 describe("UserDataStore export and restore", () => {
   it("exports only the user_ keys, each value as stored", async () => {
-    const { store } = await startStore(undefined, {
+    const { store, prefs } = await startStore(undefined, {
       seed: (p) => {
         p.setString("firebase_info", signedIn);
         p.setString("cache_verses", "[]");
@@ -110,8 +110,8 @@ describe("UserDataStore export and restore", () => {
     store.setFontSizeOffset(1.5);
     store.setReadingBackgroundColor(0xfffaf77a);
     await store.setNotificationOn(false);
-    store.prefs.setStringList("user_search_history", ["love", "peace"]);
-    store.prefs.setInt("user_pray_times", 4);
+    prefs.setStringList("user_search_history", ["love", "peace"]);
+    prefs.setInt("user_pray_times", 4);
     expect(store.exportUserData()).toEqual({
       user_setting_fontsize: 1.5,
       user_setting_background_color: 4294637434,
@@ -122,18 +122,18 @@ describe("UserDataStore export and restore", () => {
   });
 
   it("carries the user data to another device with every type intact", async () => {
-    const { store: phoneA } = await startStore();
+    const { store: phoneA, prefs: prefsA } = await startStore();
     phoneA.setFontSizeOffset(2);
     phoneA.setReadingBackgroundColor(0xff123456);
     phoneA.setCurrentBookId("JHN");
-    phoneA.prefs.setStringList("user_search_history", ["grace"]);
-    phoneA.prefs.setInt("user_pray_times", 5);
+    prefsA.setStringList("user_search_history", ["grace"]);
+    prefsA.setInt("user_pray_times", 5);
     const body = JSON.parse(JSON.stringify(phoneA.exportUserData())) as unknown;
 
-    const { store: phoneB } = await startStore();
+    const { store: phoneB, prefs: prefsB } = await startStore();
     phoneB.restoreUserData(body);
     for (const key of Object.keys(phoneA.exportUserData())) {
-      expect(phoneB.prefs.entry(key), key).toEqual(phoneA.prefs.entry(key));
+      expect(prefsB.entry(key), key).toEqual(prefsA.entry(key));
     }
     expect(phoneB.storedBookId).toBe("JHN");
   });
@@ -174,13 +174,13 @@ describe("UserDataStore export and restore", () => {
   });
 
   it("tells every listener after a restore, even when one of them fails, and stops after unsubscribe", async () => {
-    const { store } = await startStore();
+    const { store, prefs } = await startStore();
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     const seen: string[][] = [];
     store.onRestored(() => {
       throw new Error("listener broke");
     });
-    const stop = store.onRestored((keys) => seen.push([...keys, String(store.prefs.getString("user_pray"))]));
+    const stop = store.onRestored((keys) => seen.push([...keys, String(prefs.getString("user_pray"))]));
     store.restoreUserData({ user_pray: '{"2026-06-10[6]":true}' });
     stop();
     store.restoreUserData({ user_pray: "{}" });

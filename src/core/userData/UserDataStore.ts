@@ -1,49 +1,27 @@
-// Everything the app remembers about its user, kept in the preference store. Keys beginning with "user_" form
-// the user's data: exported for the upload, restored after a download, and uploaded after every change that
-// matters across devices while a user is signed in.
+// Everything the app remembers about its user, kept in the preference store under the keys of `storedKeys`.
+// Anyone reads a key; only its owner writes it, through the writer this store hands that owner. Every write,
+// whoever made it, signals the key's change. Keys beginning with "user_" form the user's data: exported for the
+// upload, restored after a download, and uploaded after every change that matters across devices while a user
+// is signed in.
 import { systemClock, type Clock } from "../../platform/clock";
 import { sharedPreferences, type PreferenceStore, type PreferenceValue } from "../../platform/preferences";
 import { formatDateKey } from "../dates";
+import { isPlainObject } from "../plainObject";
 import { currentTheme, themeColor, themeNames, type ThemeName } from "../theme";
+import {
+  keyOfName,
+  storedKeys,
+  storedName,
+  type FamilyKey,
+  type OwnedKey,
+  type SingleKey,
+  type StoredKey,
+  type StoredKeyOwner,
+  type StoredRead,
+  type StoredValue,
+} from "./storedKeys";
 
 export const userDataPrefix = "user_";
-
-export const UserDataKey = {
-  bookId: "user_bookId",
-  chapterId: "user_chapterId",
-  verseId: "user_verseId",
-  fontSize: "user_setting_fontsize",
-  backgroundColor: "user_setting_background_color",
-  notificationOn: "user_notifiction_on",
-  uuid: "user_uuid",
-  uuidTimestamp: "user_uuid_timestamp",
-  lastStartTime: "user_last_start_time",
-  dailyStartCount: "user_daily_start_count",
-  theme: "user_theme",
-  searchHistory: "user_search_history",
-  plan: "user_plan",
-  quizDaily: "user_quiz_daily",
-  firebaseInfo: "firebase_info",
-} as const;
-
-/** The type each known user key holds; a restored value of another type is skipped. */
-const userKeyTypes: Readonly<Record<string, PreferenceValue["type"]>> = {
-  [UserDataKey.bookId]: "text",
-  [UserDataKey.chapterId]: "text",
-  [UserDataKey.verseId]: "text",
-  [UserDataKey.fontSize]: "real",
-  [UserDataKey.backgroundColor]: "integer",
-  [UserDataKey.notificationOn]: "bool",
-  [UserDataKey.uuid]: "text",
-  [UserDataKey.uuidTimestamp]: "integer",
-  [UserDataKey.lastStartTime]: "integer",
-  [UserDataKey.dailyStartCount]: "text",
-  [UserDataKey.theme]: "integer",
-  [UserDataKey.searchHistory]: "textList",
-};
-
-/** Stored JSON that does not parse is kept under this key's name prefixed so, outside the user's data. */
-export const unparsedPrefix = "unparsed_";
 
 export type UserDataValue = string | number | boolean | string[];
 
@@ -70,10 +48,6 @@ function newUuidV4(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 /** The typed write for a restored value, or undefined when it cannot be stored as the key's type. */
 function restoredEntry(key: string, value: unknown): PreferenceValue | undefined {
   let entry: PreferenceValue | undefined;
@@ -82,11 +56,24 @@ function restoredEntry(key: string, value: unknown): PreferenceValue | undefined
   else if (typeof value === "number" && Number.isSafeInteger(value)) entry = { type: "integer", value };
   else if (typeof value === "number" && Number.isFinite(value)) entry = { type: "real", value };
   else if (Array.isArray(value) && value.every((item) => typeof item === "string")) entry = { type: "textList", value };
-  const expected = userKeyTypes[key];
+  const known = keyOfName(key);
+  const expected = known === undefined ? undefined : storedKeys[known].type;
   if (entry === undefined || expected === undefined || entry.type === expected) return entry;
   // JSON cannot tell 2.0 from 2: a whole number is a fine real
   if (expected === "real" && entry.type === "integer") return { type: "real", value: entry.value };
   return undefined;
+}
+
+/** The writes of one owner, limited to its own keys. */
+export interface StoredWriter<O extends StoredKeyOwner> {
+  set<K extends OwnedKey<O> & SingleKey>(key: K, value: StoredValue<K>): void;
+  remove(key: OwnedKey<O> & SingleKey): void;
+  setIn<K extends OwnedKey<O> & FamilyKey>(key: K, id: string, value: StoredValue<K>): void;
+  removeIn(key: OwnedKey<O> & FamilyKey, id: string): void;
+}
+
+function entryOf(key: StoredKey, value: unknown): PreferenceValue {
+  return { type: storedKeys[key].type, value } as PreferenceValue;
 }
 
 export class UserDataStore {
@@ -100,6 +87,9 @@ export class UserDataStore {
   private readonly newUuid: () => string;
   private uploader: UserDataUploader | undefined;
   private readonly restoredListeners = new Set<(keys: readonly string[]) => void>();
+  private readonly keyListeners = new Map<StoredKey, Set<() => void>>();
+  private readonly keyVersions = new Map<StoredKey, number>();
+  private readonly own: StoredWriter<"UserDataStore"> = this.writer("UserDataStore");
 
   constructor(deps: UserDataStoreDeps = {}) {
     this.openPreferences = deps.openPreferences ?? sharedPreferences;
@@ -109,7 +99,7 @@ export class UserDataStore {
   }
 
   /** The preference store; set by restoreReadingPosition, which start-up runs before anything else. */
-  get prefs(): PreferenceStore {
+  private get prefs(): PreferenceStore {
     if (this.store === undefined) throw new Error("the user-data store is used before restoreReadingPosition");
     return this.store;
   }
@@ -123,50 +113,115 @@ export class UserDataStore {
     this.uploader = uploader;
   }
 
+  // Typed reads, writers and the change signal
+
+  /** The stored value of the key, else its default, else undefined. */
+  get<K extends SingleKey>(key: K): StoredRead<K> {
+    const entry = this.prefs.entry(storedName(key));
+    const def: { type: string; default?: unknown } = storedKeys[key];
+    return (entry?.type === def.type ? entry.value : def.default) as StoredRead<K>;
+  }
+
+  /** A family member's stored value, else undefined. */
+  getIn<K extends FamilyKey>(key: K, id: string): StoredValue<K> | undefined {
+    const entry = this.prefs.entry(storedName(key, id));
+    return (entry?.type === storedKeys[key].type ? entry.value : undefined) as StoredValue<K> | undefined;
+  }
+
+  /** The writes of one owner. The lint rule "stored-key-owner" lets only the owner's own file ask for them. */
+  writer<O extends StoredKeyOwner>(_owner: O): StoredWriter<O> {
+    return {
+      set: (key, value) => this.put(key, storedName(key), entryOf(key, value)),
+      remove: (key) => this.drop(key, storedName(key)),
+      setIn: (key, id, value) => this.put(key, storedName(key, id), entryOf(key, value)),
+      removeIn: (key, id) => this.drop(key, storedName(key, id)),
+    };
+  }
+
+  /** Called after every change of the key (of any member, for a family), also by a restore or the store opening. */
+  subscribe(key: StoredKey, listener: () => void): () => void {
+    let listeners = this.keyListeners.get(key);
+    if (!listeners) {
+      listeners = new Set();
+      this.keyListeners.set(key, listeners);
+    }
+    const entry = () => listener();
+    listeners.add(entry);
+    return () => listeners.delete(entry);
+  }
+
+  /** Changes with every change of the key; views compare it to know when to read again. */
+  version(key: StoredKey): number {
+    return this.keyVersions.get(key) ?? 0;
+  }
+
+  private put(key: StoredKey, name: string, entry: PreferenceValue): void {
+    this.prefs.set(name, entry);
+    this.changed(key);
+  }
+
+  private drop(key: StoredKey, name: string): void {
+    this.prefs.remove(name);
+    this.changed(key);
+  }
+
+  private changed(key: StoredKey): void {
+    this.keyVersions.set(key, this.version(key) + 1);
+    for (const listener of [...(this.keyListeners.get(key) ?? [])]) {
+      try {
+        listener();
+      } catch (error) {
+        console.error(`a listener of "${storedName(key)}" failed`, error);
+      }
+    }
+  }
+
   // Reading position and start-up
 
   async restoreReadingPosition(): Promise<void> {
     this.store = await this.openPreferences();
     this.readReadingPosition();
+    // Views that read before the store was open read again.
+    for (const key of Object.keys(storedKeys) as StoredKey[]) this.changed(key);
   }
 
   private readReadingPosition(keys?: readonly string[]): void {
-    const wanted = (key: string) => keys === undefined || keys.includes(key);
-    if (wanted(UserDataKey.bookId)) this.storedBookId = this.prefs.getString(UserDataKey.bookId);
-    if (wanted(UserDataKey.chapterId)) this.storedChapterId = this.prefs.getString(UserDataKey.chapterId);
-    if (wanted(UserDataKey.verseId)) this.storedVerseId = this.prefs.getString(UserDataKey.verseId);
+    const wanted = (key: SingleKey) => keys === undefined || keys.includes(storedName(key));
+    if (wanted("bookId")) this.storedBookId = this.get("bookId");
+    if (wanted("chapterId")) this.storedChapterId = this.get("chapterId");
+    if (wanted("verseId")) this.storedVerseId = this.get("verseId");
   }
 
   // An absent id only clears the field: the stored key keeps its value and nothing is uploaded.
   setCurrentBookId(id: string | undefined): void {
     this.storedBookId = id;
-    this.storeAndSync(UserDataKey.bookId, id);
+    this.storeAndSync("bookId", id);
   }
 
   setCurrentChapterId(id: string | undefined): void {
     this.storedChapterId = id;
-    this.storeAndSync(UserDataKey.chapterId, id);
+    this.storeAndSync("chapterId", id);
   }
 
   setCurrentVerseId(id: string | undefined): void {
     this.storedVerseId = id;
-    this.storeAndSync(UserDataKey.verseId, id);
+    this.storeAndSync("verseId", id);
   }
 
-  private storeAndSync(key: string, id: string | undefined): void {
+  private storeAndSync(key: "bookId" | "chapterId" | "verseId", id: string | undefined): void {
     if (id === undefined) return;
-    this.prefs.setString(key, id);
+    this.own.set(key, id);
     this.syncUserDataIfSignedIn();
   }
 
   // Reader settings
 
   fontSizeOffset(): number {
-    return this.prefs.getDouble(UserDataKey.fontSize) ?? 0;
+    return this.get("fontSize");
   }
 
   setFontSizeOffset(offset: number): void {
-    this.prefs.setDouble(UserDataKey.fontSize, offset);
+    this.own.set("fontSize", offset);
     this.syncUserDataIfSignedIn();
   }
 
@@ -178,62 +233,62 @@ export class UserDataStore {
   /** A background picked from the theme colours follows the theme; any other colour stays as chosen. */
   readingBackgroundColor(): number {
     const themed = themeColor("readingBgColor", this.currentTheme());
-    const stored = this.prefs.getInt(UserDataKey.backgroundColor);
+    const stored = this.get("backgroundColor");
     if (stored === undefined) return themed;
     const isThemeColour = themeNames.some((theme) => themeColor("readingBgColor", theme) === stored);
     return isThemeColour ? themed : stored;
   }
 
   setReadingBackgroundColor(argb: number): void {
-    this.prefs.setInt(UserDataKey.backgroundColor, argb >>> 0);
+    this.own.set("backgroundColor", argb >>> 0);
     this.syncUserDataIfSignedIn();
   }
 
   // Notifications
 
   isNotificationOn(): boolean {
-    return this.prefs.getBool(UserDataKey.notificationOn) ?? true;
+    return this.get("notificationOn");
   }
 
   /** Completes once the value is persisted; not synced. */
   async setNotificationOn(on: boolean): Promise<void> {
-    this.prefs.setBool(UserDataKey.notificationOn, on);
+    this.own.set("notificationOn", on);
     await this.prefs.flush();
   }
 
   // Identity and start bookkeeping
 
   userUuid(): string {
-    const stored = this.prefs.getString(UserDataKey.uuid);
+    const stored = this.get("uuid");
     if (stored !== undefined) return stored;
     const made = this.newUuid();
-    this.prefs.setString(UserDataKey.uuid, made);
+    this.own.set("uuid", made);
     return made;
   }
 
   firstSeenTime(): Date {
-    let ms = this.prefs.getInt(UserDataKey.uuidTimestamp);
+    let ms = this.get("uuidTimestamp");
     if (ms === undefined) {
       ms = this.clock.nowMs();
-      this.prefs.setInt(UserDataKey.uuidTimestamp, ms);
+      this.own.set("uuidTimestamp", ms);
     }
     return new Date(ms);
   }
 
   recordAppStart(): void {
-    this.prefs.setInt(UserDataKey.lastStartTime, this.clock.nowMs());
-    const counts = this.readJsonObject(UserDataKey.dailyStartCount);
+    this.own.set("lastStartTime", this.clock.nowMs());
+    const counts = this.readJsonObject("dailyStartCount");
     counts[this.todayKey()] = this.dailyStartCount() + 1;
-    this.prefs.setString(UserDataKey.dailyStartCount, JSON.stringify(counts));
+    this.own.set("dailyStartCount", JSON.stringify(counts));
   }
 
   dailyStartCount(): number {
-    const entry = this.readJsonObject(UserDataKey.dailyStartCount)[this.todayKey()];
+    const entry = this.readJsonObject("dailyStartCount")[this.todayKey()];
     return Number.isSafeInteger(entry) ? (entry as number) : 0;
   }
 
   lastStartTime(): Date | undefined {
-    const ms = this.prefs.getInt(UserDataKey.lastStartTime);
+    const ms = this.get("lastStartTime");
     return ms === undefined ? undefined : new Date(ms);
   }
 
@@ -245,25 +300,25 @@ export class UserDataStore {
 
   /** The stored daily quiz entry of a day, as stored. */
   dailyQuizRecord(dayKey: string): Record<string, unknown> | undefined {
-    const entry = this.readJsonObject(UserDataKey.quizDaily)[dayKey];
+    const entry = this.readJsonObject("quizDaily")[dayKey];
     return isPlainObject(entry) ? entry : undefined;
   }
 
   hasPlanProgress(): boolean {
-    return this.prefs.containsKey(UserDataKey.plan);
+    return this.prefs.containsKey(storedName("plan"));
   }
 
   /** The caller runs the sync hook afterwards. */
   removeSearchHistoryKey(): void {
-    this.prefs.remove(UserDataKey.searchHistory);
+    this.own.remove("searchHistory");
   }
 
   /**
    * A JSON object stored as text; an empty object when absent. Text that is no JSON object is first kept aside
-   * (see unparsedPrefix), so the caller may write over the key without losing it.
+   * (see the "unparsed" family), so the caller may write over the key without losing it.
    */
-  readJsonObject(key: string): Record<string, unknown> {
-    const raw = this.prefs.getString(key);
+  readJsonObject(key: SingleKey): Record<string, unknown> {
+    const raw = this.prefs.getString(storedName(key));
     if (raw === undefined) return {};
     try {
       const parsed: unknown = JSON.parse(raw);
@@ -275,16 +330,16 @@ export class UserDataStore {
     return {};
   }
 
-  private keepAside(key: string, raw: string): void {
-    const base = unparsedPrefix + key;
+  private keepAside(key: SingleKey, raw: string): void {
+    const name = storedName(key);
     // a later, different bad value gets a key of its own instead of replacing the first one
     for (let n = 1; ; n++) {
-      const asideKey = n === 1 ? base : `${base}_${n}`;
-      const kept = this.prefs.getString(asideKey);
+      const asideId = n === 1 ? name : `${name}_${n}`;
+      const kept = this.getIn("unparsed", asideId);
       if (kept === raw) return;
       if (kept === undefined) {
-        this.prefs.setString(asideKey, raw);
-        console.warn(`stored "${key}" is no JSON object; kept as "${asideKey}"`);
+        this.own.setIn("unparsed", asideId, raw);
+        console.warn(`stored "${name}" is no JSON object; kept as "${storedName("unparsed", asideId)}"`);
         return;
       }
     }
@@ -319,6 +374,10 @@ export class UserDataStore {
       written.push(key);
     }
     this.readReadingPosition(written);
+    for (const name of written) {
+      const known = keyOfName(name);
+      if (known !== undefined) this.changed(known);
+    }
     for (const listener of [...this.restoredListeners]) {
       try {
         listener(written);
@@ -340,7 +399,7 @@ export class UserDataStore {
 
   /** The stored sign-in record's "uid", when a user is signed in. */
   private signedInUid(): string | undefined {
-    const uid = this.readJsonObject(UserDataKey.firebaseInfo).uid;
+    const uid = this.readJsonObject("firebaseInfo").uid;
     return typeof uid === "string" && uid !== "" ? uid : undefined;
   }
 

@@ -1,0 +1,87 @@
+// Every key the app keeps in the preference store: its name, value type, default, whether it is the user's
+// data (synced: exported for the upload and restored after a download, which the "user_" prefix marks) and the
+// one module that writes it. A family is a prefix that an id completes ("cache_chapter_" + "JHN.3").
+import type { PreferenceType } from "../../platform/preferences";
+
+/** The modules that write stored keys; each is the file of that name. */
+export type StoredKeyOwner = "UserDataStore" | "VerseMarks" | "VerseCache";
+
+type Synced = { readonly name: `user_${string}`; readonly synced: true } | { readonly name: string; readonly synced: false };
+
+export type StoredKeyDef = Synced & {
+  readonly type: PreferenceType;
+  readonly owner: StoredKeyOwner;
+  readonly default?: StoredValueOf<PreferenceType>;
+  readonly family?: true;
+};
+
+export type StoredValueOf<T extends PreferenceType> = T extends "text"
+  ? string
+  : T extends "integer" | "real"
+    ? number
+    : T extends "bool"
+      ? boolean
+      : string[];
+
+export const storedKeys = {
+  // The reading position; the reader moves it through the store's setters.
+  bookId: { name: "user_bookId", type: "text", synced: true, owner: "UserDataStore" },
+  chapterId: { name: "user_chapterId", type: "text", synced: true, owner: "UserDataStore" },
+  verseId: { name: "user_verseId", type: "text", synced: true, owner: "UserDataStore" },
+  // Reader settings
+  fontSize: { name: "user_setting_fontsize", type: "real", default: 0, synced: true, owner: "UserDataStore" },
+  backgroundColor: { name: "user_setting_background_color", type: "integer", synced: true, owner: "UserDataStore" },
+  /** The index into the theme names; at night the normal theme holds whatever it says. */
+  theme: { name: "user_theme", type: "integer", default: 0, synced: true, owner: "UserDataStore" },
+  notificationOn: { name: "user_notifiction_on", type: "bool", default: true, synced: true, owner: "UserDataStore" },
+  // Identity and start bookkeeping
+  uuid: { name: "user_uuid", type: "text", synced: true, owner: "UserDataStore" },
+  uuidTimestamp: { name: "user_uuid_timestamp", type: "integer", synced: true, owner: "UserDataStore" },
+  lastStartTime: { name: "user_last_start_time", type: "integer", synced: true, owner: "UserDataStore" },
+  /** JSON: day key -> starts that day. */
+  dailyStartCount: { name: "user_daily_start_count", type: "text", synced: true, owner: "UserDataStore" },
+  // Feature records that the store reads for the start-up and the search page
+  searchHistory: { name: "user_search_history", type: "textList", synced: true, owner: "UserDataStore" },
+  /** JSON: the plans taken and their progress. */
+  plan: { name: "user_plan", type: "text", synced: true, owner: "UserDataStore" },
+  /** JSON: day key -> that day's quiz record. */
+  quizDaily: { name: "user_quiz_daily", type: "text", synced: true, owner: "UserDataStore" },
+  /** JSON: the signed-in account; its "uid" says whether a user is signed in. */
+  firebaseInfo: { name: "firebase_info", type: "text", synced: false, owner: "UserDataStore" },
+  /** A stored JSON value that did not parse, kept aside under "unparsed_" + its key (+ "_2", "_3" ...). */
+  unparsed: { name: "unparsed_", type: "text", synced: false, owner: "UserDataStore", family: true },
+  // Verse marks: JSON objects by verse id and by chapter id
+  verseSetting: { name: "user_verse_setting", type: "text", synced: true, owner: "VerseMarks" },
+  chapterSetting: { name: "user_chapter_setting", type: "text", synced: true, owner: "VerseMarks" },
+  // Verse cache: JSON answers of the content server, kept for offline use
+  cacheVerse: { name: "cache_verse", type: "text", synced: false, owner: "VerseCache" },
+  cacheVerses: { name: "cache_verses", type: "text", synced: false, owner: "VerseCache" },
+  cacheChapters: { name: "cache_chapters", type: "text", synced: false, owner: "VerseCache" },
+  chapterVerses: { name: "cache_chapter_", type: "text", synced: false, owner: "VerseCache", family: true },
+} as const satisfies Record<string, StoredKeyDef>;
+
+type Table = typeof storedKeys;
+export type StoredKey = keyof Table;
+/** A key of one name. */
+export type SingleKey = { [K in StoredKey]: Table[K] extends { family: true } ? never : K }[StoredKey];
+/** A key that an id completes. */
+export type FamilyKey = Exclude<StoredKey, SingleKey>;
+export type OwnedKey<O extends StoredKeyOwner> = { [K in StoredKey]: Table[K]["owner"] extends O ? K : never }[StoredKey];
+export type StoredValue<K extends StoredKey> = StoredValueOf<Table[K]["type"]>;
+/** What a read answers: the value, else the key's default, else undefined. */
+export type StoredRead<K extends StoredKey> = Table[K] extends { default: unknown } ? StoredValue<K> : StoredValue<K> | undefined;
+
+/** The stored name of a key; a family's with the id that completes it. */
+export function storedName(key: StoredKey, id = ""): string {
+  const def: StoredKeyDef = storedKeys[key];
+  return def.family ? def.name + id : def.name;
+}
+
+const byName = new Map<string, StoredKey>(
+  (Object.keys(storedKeys) as StoredKey[]).filter((key) => !("family" in storedKeys[key])).map((key) => [storedKeys[key].name, key]),
+);
+
+/** The key of a stored name, when it is one of a single name. */
+export function keyOfName(name: string): SingleKey | undefined {
+  return byName.get(name) as SingleKey | undefined;
+}
