@@ -10,8 +10,14 @@ const startMs = new Date(2026, 2, 5, 9, 0, 0).getTime();
 
 function setUp() {
   const backHandlers = new Map<string, NamedCallback>();
+  let startState: StartState = StartState.mainPage;
   const page: LifecyclePage = {
-    startState: StartState.mainPage,
+    get startState() {
+      return startState;
+    },
+    setStartState(state: StartState) {
+      startState = state;
+    },
     pauseTime: undefined,
     restartOnResume: true,
     lastBackPressTime: undefined,
@@ -30,7 +36,7 @@ function setUp() {
     routePendingNotification: vi.fn(async () => void log.push("route")),
     isAppInForeground: vi.fn(async () => true),
     backToDesktop: vi.fn(async () => void log.push("back to desktop")),
-    logAppExit: vi.fn(async (_page: LifecyclePage, type: AppExitType) => void log.push(`exit ${type}`)),
+    logAppExit: vi.fn(async (type: AppExitType) => void log.push(`exit ${type}`)),
     onReturnWithoutRestart: vi.fn(),
     showToast: vi.fn((text: string) => void log.push(`toast ${text}`)),
     translate: (key: string) => `T(${key})`,
@@ -99,10 +105,11 @@ describe("AppLifecycleHandler: leaving and returning", () => {
     expect(log).toEqual([]);
   });
 
-  it("logs a detach as clearApp", () => {
+  it("logs a detach as clearApp once the page is back on the splash", () => {
     const { handler, deps, page } = setUp();
+    deps.logAppExit.mockImplementation(async () => void expect(page.startState).toBe(StartState.splash));
     handler.onAppLifecycleChange("detached");
-    expect(deps.logAppExit).toHaveBeenCalledWith(page, AppExitType.clearApp);
+    expect(deps.logAppExit).toHaveBeenCalledWith(AppExitType.clearApp);
   });
 });
 

@@ -10,7 +10,9 @@ import { AppExitType } from "../../services/session/sessionEvents";
 
 /** The main page's fields that the lifecycle and the back key read and write. */
 export interface LifecyclePage {
-  startState: StartState;
+  readonly startState: StartState;
+  /** Without a rebuild when `rebuild` is false. */
+  setStartState(state: StartState, rebuild?: boolean): void;
   pauseTime: Date | undefined;
   restartOnResume: boolean;
   lastBackPressTime: Date | undefined;
@@ -31,8 +33,8 @@ export interface AppLifecycleDeps<P extends LifecyclePage = LifecyclePage> {
   routePendingNotification(): Promise<void>;
   isAppInForeground(): Promise<boolean>;
   backToDesktop(): Promise<unknown>;
-  /** Logs how the app was left; for clearApp it also puts the main page back on the splash. */
-  logAppExit(page: P, exitType: AppExitType): Promise<void>;
+  /** Logs how the app was left. */
+  logAppExit(exitType: AppExitType): Promise<void>;
   /** A return that did not restart; the start-up may still owe the main page an entry. */
   onReturnWithoutRestart?(): void;
   showToast(text: string): void;
@@ -63,10 +65,12 @@ export class AppLifecycleHandler<P extends LifecyclePage = LifecyclePage> {
         break;
       case "paused":
         page.pauseTime ??= clock.now();
-        startStep(() => this.deps.logAppExit(page, AppExitType.homeKey));
+        startStep(() => this.deps.logAppExit(AppExitType.homeKey));
         break;
       case "detached":
-        startStep(() => this.deps.logAppExit(page, AppExitType.clearApp));
+        // Back on the splash (no rebuild: the app is going) before the exit events go out.
+        page.setStartState(StartState.splash, false);
+        startStep(() => this.deps.logAppExit(AppExitType.clearApp));
         break;
     }
   }
@@ -79,7 +83,7 @@ export class AppLifecycleHandler<P extends LifecyclePage = LifecyclePage> {
     const awayMs = deps.clock.nowMs() - (page.pauseTime?.getTime() ?? 0);
     page.pauseTime = undefined;
     if (page.restartOnResume && Math.trunc(awayMs / 1000) > deps.config.configInt("restartTime")) {
-      page.safeSetState(() => (page.startState = StartState.splash));
+      page.setStartState(StartState.splash);
       deps.closePagesAboveFirst();
       startStep(() => deps.runStartup(hot, awayMs));
       startStep(() => deps.clearNotifications());

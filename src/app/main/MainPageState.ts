@@ -48,7 +48,7 @@ export interface MainPageDeps {
 }
 
 export class MainPageState extends PageState {
-  startState: StartState = StartState.splash;
+  private currentStartState: StartState = StartState.splash;
   readonly pageEventCallbacks = new Map<MainPageEvent, Map<string, NamedCallback>>();
   readonly biblePageHooks: NamedCallbacks = newNamedCallbacks();
   readonly pendingBiblePageCalls: (() => void)[] = [];
@@ -73,6 +73,16 @@ export class MainPageState extends PageState {
     this.biblePageHooks.set("onPostFrameCallback", () => this.runPendingBiblePageCalls());
   }
 
+  /** Which of the splash and the tabs the page shows; the start-up and the lifecycle move it. */
+  get startState(): StartState {
+    return this.currentStartState;
+  }
+
+  setStartState(state: StartState, rebuild = true): void {
+    this.currentStartState = state;
+    if (rebuild) this.safeSetState();
+  }
+
   /** 1.0 while the bar is shown, 0.0 once it has slid out. */
   get bottomBarAnimation(): number {
     return 1 - this.bottomBarController.value;
@@ -95,7 +105,7 @@ export class MainPageState extends PageState {
   /** A cold start (hot false, away 0) or a restart on resume; without a start-up the page goes straight to its tabs. */
   async runStartup(hot: boolean, awayMs: number): Promise<void> {
     if (this.startup) return this.startup.runStartup(hot, awayMs);
-    this.safeSetState(() => (this.startState = StartState.mainPage));
+    this.setStartState(StartState.mainPage);
     this.setUpTabs();
   }
 

@@ -15,6 +15,9 @@ type Logged = { event: EventName } & LogEventOptions;
 function setUp(options: { serverConfig?: Record<string, string>; configDelayMs?: number; firstSeenMs?: number; planProgress?: boolean; language?: string } = {}) {
   const page = {
     startState: StartState.splash as StartState,
+    setStartState(state: StartState) {
+      page.startState = state;
+    },
     restartOnResume: true,
     safeSetState: (update?: () => void) => update?.(),
     setUpTabs: vi.fn(),

@@ -31,7 +31,8 @@ export const todayRebuildAfterAdMs = 2_000;
 
 /** What the start-up reads and moves on the main page. */
 export interface StartupPage {
-  startState: StartState;
+  readonly startState: StartState;
+  setStartState(state: StartState): void;
   restartOnResume: boolean;
   safeSetState(update?: () => void): void;
   setUpTabs(): void;
@@ -126,7 +127,7 @@ export class StartupSequence {
   /** A cold start (hot false, away 0) or a restart on resume. Completes after the last step. */
   async runStartup(hot: boolean, awayMs: number): Promise<void> {
     const { page, analytics, userData, ads, today } = this.deps;
-    page.safeSetState(() => (page.startState = StartState.splash));
+    page.setStartState(StartState.splash);
     const run: StartupRun = {
       hot,
       awayMs,
@@ -260,7 +261,7 @@ export class StartupSequence {
         if (trigger === "return" || (trigger === "timer" && run.timersFired >= run.timersArmed)) this.entryOnReturn = run;
         return;
       }
-      page.safeSetState(() => (page.startState = StartState.mainPage));
+      page.setStartState(StartState.mainPage);
     } finally {
       this.entering = false;
     }

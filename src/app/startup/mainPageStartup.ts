@@ -75,7 +75,7 @@ export function attachMainPageStartup(page: MainPageState, services: AppRootServ
     routePendingNotification: () => push.routePendingNotification(),
     isAppInForeground: foreground,
     backToDesktop: () => backToDesktop(lifecycleChannel),
-    logAppExit: (target, exitType) => eventLogger.logAppExit(target, exitType),
+    logAppExit: (exitType) => eventLogger.logAppExit(exitType),
     onReturnWithoutRestart: () => startup.onReturnToForeground(),
     showToast,
     translate,

@@ -3,7 +3,6 @@
 // session events, and builds the user-agent text.
 import type { Clock } from "../../platform/clock";
 import type { FirebaseAnalyticsHandle, FirebaseAnalyticsPlatform } from "../../platform/firebaseAnalytics";
-import { StartState } from "../../core/shell/mainPageTypes";
 import { facebookEventArgs, type FacebookEventsChannel, type FbEvent } from "../session/facebookEvents";
 import { AppExitType, leaveParams, sessionStartParams } from "../session/sessionEvents";
 import { beaconQuery, buildCommonParams, signRequest, type BeaconSettings, type ScreenMetrics } from "./beacon";
@@ -189,10 +188,9 @@ export class EventLogger {
     await this.sendBeacon(leaveParams(this.deps.clock.nowMs(), this.startTime.getTime()), SystemEventName);
   }
 
-  /** For clearApp the main page goes back to the splash (no rebuild) before the exit events go out, in order. */
-  async logAppExit(page: { startState: StartState }, exitType: AppExitType): Promise<void> {
+  /** The exit events of how the app was left, in order. */
+  async logAppExit(exitType: AppExitType): Promise<void> {
     if (exitType === AppExitType.clearApp) {
-      page.startState = StartState.splash;
       await this.logFirebaseEvent("log_out");
       await this.logLeave();
       await this.logEvent(EventName.app, { action: EventAction.exit });

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { StartState } from "../../core/shell/mainPageTypes";
 import type { FirebaseAnalyticsPlatform } from "../../platform/firebaseAnalytics";
 import { makeLogger } from "../analytics/EventLogger.testing";
 import { FbEvent } from "./facebookEvents";
@@ -42,21 +41,16 @@ describe("session beacons", () => {
       order.push("beacon");
       await send(url, headers);
     };
-    const page = { startState: StartState.mainPage as StartState };
+    await made.logger.logAppExit(AppExitType.clearApp);
 
-    await made.logger.logAppExit(page, AppExitType.clearApp);
-
-    expect(page.startState).toBe(StartState.splash);
     expect(order).toEqual(["firebase log_out", "beacon", "beacon"]);
     expect(made.pms().map((pm) => (pm.params as Record<string, unknown>).action)).toEqual(["leave", "exit"]);
     expect(made.pms().map((pm) => pm.en)).toEqual(["_system", "app"]);
   });
 
-  it("homeKey sends app hide and leaves the page alone", async () => {
+  it("homeKey sends app hide", async () => {
     const { logger, pms } = makeLogger();
-    const page = { startState: StartState.mainPage as StartState };
-    await logger.logAppExit(page, AppExitType.homeKey);
-    expect(page.startState).toBe(StartState.mainPage);
+    await logger.logAppExit(AppExitType.homeKey);
     expect(pms()).toMatchObject([{ en: "app", params: { action: "hide" } }]);
   });
 });
