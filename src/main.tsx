@@ -1,3 +1,4 @@
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { MainPage } from "./app/main/MainPage";
 import { createAppServices } from "./app/createAppServices";
@@ -18,7 +19,9 @@ function main(): void {
   if (testHostEnabled) registerShellTestControls(services, navigator);
   installScreenScaler(window);
   // Background push messages: registered here once the push service exists.
-  createRoot(document.getElementById("root")!).render(<RootApp services={services} navigator={navigator} />);
+  const app = <RootApp services={services} navigator={navigator} />;
+  // Development builds run React's checks of effects and renders; the release and test builds do not.
+  createRoot(document.getElementById("root")!).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
   setTransparentStatusBar();
 }
 

@@ -1,4 +1,5 @@
 import { act, render } from "@testing-library/react";
+import { StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { GlobalKey } from "./GlobalKey";
 import { PageState } from "./PageState";
@@ -41,9 +42,34 @@ describe("usePageState", () => {
 
     view.unmount();
     expect(key.currentState).toBeUndefined();
+    await act(async () => {});
     expect(state.alive).toBe(false);
     expect(state.released).toHaveBeenCalledOnce();
     state.safeSetState(() => (state.count = 3));
     expect(state.count).toBe(3);
+  });
+
+  it("keeps one live state that goes on redrawing under StrictMode's mount, unmount and mount again", async () => {
+    created.length = 0;
+    const view = render(
+      <StrictMode>
+        <Counter />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    const state = key.currentState!;
+    expect(state.alive).toBe(true);
+    expect(state.initState).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(state.didDrawFirstFrame).toHaveBeenCalledOnce());
+
+    act(() => state.safeSetState(() => (state.count = 5)));
+    expect(view.container.textContent).toBe("5");
+    // StrictMode may call the factory twice; only the state in use is ever started.
+    expect(created.filter((made) => made.initState.mock.calls.length > 0)).toEqual([state]);
+
+    view.unmount();
+    await act(async () => {});
+    expect(state.alive).toBe(false);
+    expect(state.released).toHaveBeenCalledOnce();
   });
 });
