@@ -64,10 +64,14 @@ export function param(query: URLSearchParams, name: string): string | undefined 
 
 type Match = { route: Route; params: Record<string, string> } | "method" | "none" | "bad";
 
+// Each route's path split once, not on every request.
+const patterns = new WeakMap<Route, string[]>();
+
 function match(routes: readonly Route[], method: string, segments: string[]): Match {
   let methodMismatch = false;
   for (const route of routes) {
-    const pattern = route.path.split("/");
+    let pattern = patterns.get(route);
+    if (!pattern) patterns.set(route, (pattern = route.path.split("/")));
     if (pattern.length !== segments.length) continue;
     const params: Record<string, string> = {};
     let matched = true;
