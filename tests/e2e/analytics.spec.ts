@@ -9,7 +9,9 @@ import { routes } from "../../server/routes";
 import { analyticsRoutes } from "../../server/routes/analytics";
 import { test, expect } from "./fixtures";
 
-// A server of this file's own, serving the configuration this test chooses.
+// A server of this file's own, serving the configuration this test chooses. Its clock agrees with the page's,
+// so the beacons' send times fall inside the server's window.
+const pageTime = new Date(2026, 2, 5, 9, 0, 0);
 let server: RunningServer;
 let dir: string;
 
@@ -17,7 +19,7 @@ test.beforeAll(async () => {
   dir = mkdtempSync(path.join(tmpdir(), "analytics-e2e-"));
   const remoteConfigFile = path.join(dir, "remote-config.json");
   writeFileSync(remoteConfigFile, JSON.stringify({ abId: "e2e-group", config: { quizCountingDown: "15" } }));
-  const ours = analyticsRoutes({ remoteConfigFile });
+  const ours = analyticsRoutes({ remoteConfigFile, now: () => pageTime.getTime() });
   const replaced = new Set(ours.map((route) => route.path));
   server = await startServer({ port: 0, database: ":memory:", routes: [...routes.filter((r) => !replaced.has(r.path)), ...ours] });
 });
@@ -47,7 +49,7 @@ test("the tab shows reach the server as signed beacons, and the remote configura
     throw error;
   });
   // The start-up runs on the page's clock: move it past the splash instead of waiting.
-  await page.clock.install({ time: new Date(2026, 2, 5, 9, 0, 0) });
+  await page.clock.install({ time: pageTime });
   await page.goto(server.url + "/");
   await page.waitForFunction(() => window.__host?.controlNames().includes("configInt"));
   await page.clock.runFor(12_000);
