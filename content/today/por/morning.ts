@@ -1,441 +1,441 @@
 import type { InspirationSource } from "../../../scripts/content/todayContent";
 
-// Morning prayers. The entries without a day take turns over the year, one a day, in this order.
+// Orações da manhã. As que não têm dia se revezam ao longo do ano, uma por dia, nesta ordem.
 export const morning: InspirationSource[] = [
   {
     day: "01-01",
     verse: "LAM.3.22-23",
     picture: "sunrise-lake",
     reflection:
-      "A new year begins, and God's mercy is already here before you. His compassion has not run out overnight; it is new this morning, as it will be every morning of the year.",
-    prayer: "Faithful God, thank you for mercy that is new today. Walk with me through this year, one morning at a time. Amen.",
+      "Começa um ano novo, e a misericórdia de Deus já chegou antes de você. A compaixão dele não se esgotou durante a noite: ela se renova nesta manhã, como se renovará em todas as manhãs do ano.",
+    prayer: "Deus fiel, obrigado pela misericórdia que se renova hoje. Caminha comigo neste ano, uma manhã de cada vez. Amém.",
   },
   {
     verse: "PSA.5.3",
     picture: "dawn-hills",
     reflection:
-      "The psalmist gives God his first words of the day and then looks up, expecting an answer. Before the news and the messages, offer this morning to the One who listens.",
-    prayer: "Lord, here is my morning. Hear my voice, set my heart in order, and help me watch for you today. Amen.",
+      "O salmista dá a Deus as primeiras palavras do dia e depois olha para o alto, esperando resposta. Antes das notícias e das mensagens, ofereça esta manhã àquele que ouve.",
+    prayer: "Senhor, aqui está a minha manhã. Ouve a minha voz, põe em ordem o meu coração e ajuda-me a esperar por ti hoje. Amém.",
   },
   {
     verse: "PSA.118.24",
     picture: "morning-meadow",
     reflection:
-      "Today was made by God and given to you as a gift. It may bring joy or hard work, but it is his day, and there is reason to be glad in it.",
-    prayer: "Creator of this day, teach me to receive it with thanks and to find your goodness in its hours. Amen.",
+      "Hoje é um dia feito por Deus e dado a você de presente. Pode trazer alegria ou trabalho pesado, mas é o dia dele, e há motivo para se alegrar nele.",
+    prayer: "Criador deste dia, ensina-me a recebê-lo com gratidão e a encontrar a tua bondade em cada hora. Amém.",
   },
   {
     verse: "PSA.143.8",
     picture: "spring-path",
     reflection:
-      "David asks to hear of God's steadfast love in the morning and to be shown the way he should walk. Love comes first, and then direction.",
-    prayer: "Lord, let me hear of your love this morning, and show me the way I should go. I trust you with this day. Amen.",
+      "Davi pede para ouvir pela manhã sobre o amor de Deus e para que lhe seja mostrado o caminho a seguir. Primeiro o amor, depois a direção.",
+    prayer: "Senhor, faz-me ouvir o teu amor nesta manhã e mostra-me o caminho por onde devo andar. Confio em ti hoje. Amém.",
   },
   {
     verse: "PSA.90.14",
     picture: "wheat-field",
     reflection:
-      "We all try to fill ourselves with something each morning. The psalm asks God to satisfy us early with his mercy, so that gladness can last all our days.",
-    prayer: "Fill me with your mercy this morning, Lord, so that what I do today flows from a heart at rest in you. Amen.",
+      "Toda manhã tentamos nos encher de alguma coisa. O salmo pede a Deus que nos sacie cedo com a sua misericórdia, para que a alegria dure todos os nossos dias.",
+    prayer: "Sacia-me com a tua misericórdia nesta manhã, Senhor, para que o que eu fizer hoje nasça de um coração que descansa em ti. Amém.",
   },
   {
     verse: "PSA.46.1",
     picture: "mountain-dawn",
     reflection:
-      "God is not a distant help to be reached after a long search. He is a very present help, near in the moment of trouble, a refuge you can run to today.",
-    prayer: "My refuge and strength, be near me in whatever this day holds. When trouble comes, let me turn to you first. Amen.",
+      "Deus não é uma ajuda distante, que só se alcança depois de muita procura. Ele é socorro bem presente, perto na hora da angústia, um refúgio para onde você pode correr hoje.",
+    prayer: "Meu refúgio e fortaleza, fica perto de mim em tudo o que este dia trouxer. Quando vier a dificuldade, que eu corra primeiro para ti. Amém.",
   },
   {
     verse: "PSA.23.1",
     picture: "river-valley",
     reflection:
-      "A shepherd goes ahead of his sheep, finds them food and watches over them. Because the Lord is your shepherd, you can face this day without fear of lacking what you truly need.",
-    prayer: "Good Shepherd, lead me today. Give me what I need and make me content in your care. Amen.",
+      "O pastor vai à frente das ovelhas, busca alimento para elas e as protege. Porque o Senhor é o seu pastor, você pode enfrentar este dia sem medo de que falte o que realmente precisa.",
+    prayer: "Bom Pastor, guia-me hoje. Dá-me o que eu preciso e faz-me viver contente sob o teu cuidado. Amém.",
   },
   {
     verse: "PRO.3.5",
     picture: "misty-morning",
     reflection:
-      "Some of today will not make sense, and some of it you cannot plan. Trusting God with all your heart means leaning on him more than on your own understanding.",
-    prayer: "Lord, I bring you the parts of today I cannot see clearly. I lean on you and trust your wisdom above mine. Amen.",
+      "Algumas coisas de hoje não vão fazer sentido, e outras você não conseguirá planejar. Confiar em Deus de todo o coração é apoiar-se nele mais do que no próprio entendimento.",
+    prayer: "Senhor, entrego a ti o que hoje não consigo ver com clareza. Apoio-me em ti e confio na tua sabedoria mais do que na minha. Amém.",
   },
   {
     verse: "PRO.3.6",
     picture: "spring-path",
     reflection:
-      "God is not only for the quiet moments. Invite him into every part of the day, the work, the meals and the conversations, and he will make your paths straight.",
-    prayer: "Lord, I welcome you into all my ways today. Guide my steps and make my path straight. Amen.",
+      "Deus não é só para os momentos de silêncio. Convide-o para cada parte do dia, o trabalho, as refeições, as conversas, e ele endireitará as suas veredas.",
+    prayer: "Senhor, dou-te lugar em todos os meus caminhos hoje. Guia os meus passos e endireita a minha vereda. Amém.",
   },
   {
     verse: "ISA.40.31",
     picture: "mountain-dawn",
     reflection:
-      "Waiting on the Lord is not wasted time. Those who hope in him receive new strength, enough to rise, to run, and on ordinary days simply to keep walking.",
-    prayer: "Lord, I am waiting on you. Renew my strength for today, so that I can run and not grow weary. Amen.",
+      "Esperar no Senhor não é tempo perdido. Quem espera nele recebe novas forças: para se levantar, para correr e, nos dias comuns, simplesmente para continuar caminhando.",
+    prayer: "Senhor, eu espero em ti. Renova as minhas forças para hoje, para que eu corra e não me canse. Amém.",
   },
   {
     verse: "ISA.41.10",
     picture: "dawn-hills",
     reflection:
-      "God meets fear with his own presence: I am with you, I am your God. He promises to strengthen you, help you and hold you up with his right hand.",
-    prayer: "Lord, when fear rises today, remind me that you are with me. Hold me up and give me courage. Amen.",
+      "Deus responde ao medo com a sua presença: eu estou com você, eu sou o seu Deus. Ele promete fortalecer, ajudar e sustentar você com a sua mão.",
+    prayer: "Senhor, quando o medo aparecer hoje, lembra-me de que estás comigo. Sustenta-me e dá-me coragem. Amém.",
   },
   {
     verse: "JOS.1.9",
     picture: "river-valley",
     reflection:
-      "Joshua stood before a task far bigger than himself. God did not promise him an easy road; he promised his company wherever he went. That is enough courage for today.",
-    prayer: "Lord, make me strong and brave today, not because I am able, but because you go with me. Amen.",
+      "Josué tinha diante de si uma tarefa muito maior do que ele. Deus não lhe prometeu um caminho fácil, mas a sua companhia aonde quer que fosse. Isso basta para ter coragem hoje.",
+    prayer: "Senhor, faz-me forte e corajoso hoje, não porque eu seja capaz, mas porque vais comigo. Amém.",
   },
   {
     verse: "MAT.6.33",
     picture: "orchard",
     reflection:
-      "Jesus does not say our needs are unimportant. He says to put God's kingdom first and trust the Father with the rest. Today, seek him first.",
-    prayer: "Father, I want your kingdom first in my day. Order my priorities and take care of what I need. Amen.",
+      "Jesus não diz que as nossas necessidades não importam. Ele diz para colocarmos o Reino de Deus em primeiro lugar e confiarmos o resto ao Pai. Hoje, busque-o primeiro.",
+    prayer: "Pai, quero o teu Reino em primeiro lugar no meu dia. Ordena as minhas prioridades e cuida do que eu preciso. Amém.",
   },
   {
     verse: "MAT.6.34",
     picture: "morning-meadow",
     reflection:
-      "Tomorrow's worries are not today's load. Jesus invites us to live one day at a time and trust God to meet tomorrow when it comes.",
-    prayer: "Lord, I set tomorrow in your hands. Help me live this day well and leave the rest with you. Amen.",
+      "As preocupações de amanhã não são o peso de hoje. Jesus nos convida a viver um dia de cada vez e a confiar que Deus estará lá amanhã.",
+    prayer: "Senhor, coloco o amanhã nas tuas mãos. Ajuda-me a viver bem este dia e a deixar o resto contigo. Amém.",
   },
   {
     verse: "MAT.5.14",
     picture: "chapel-hill",
     reflection:
-      "A town on a hill is seen from far away. Jesus calls his followers the light of the world; a small kindness done today can be seen further than you think.",
-    prayer: "Jesus, light of the world, let your light be seen in me today, in word and in kindness. Amen.",
+      "Uma cidade sobre um monte é vista de longe. Jesus chama os seus seguidores de luz do mundo: um pequeno gesto de bondade hoje pode ser visto mais longe do que você imagina.",
+    prayer: "Jesus, luz do mundo, que a tua luz seja vista em mim hoje, nas palavras e na bondade. Amém.",
   },
   {
     verse: "MAT.5.9",
     picture: "cloud-fields",
     reflection:
-      "Peacemakers do more than avoid conflict; they build bridges. Jesus calls them children of God, because they act like their Father.",
-    prayer: "God of peace, make me a peacemaker today. Give me gentle words where there is tension. Amen.",
+      "Os pacificadores fazem mais do que evitar conflitos: constroem pontes. Jesus os chama filhos de Deus, porque se parecem com o Pai.",
+    prayer: "Deus da paz, faz de mim um pacificador hoje. Dá-me palavras mansas onde houver tensão. Amém.",
   },
   {
     verse: "JHN.8.12",
     picture: "sunrise-lake",
     reflection:
-      "As the sun lights up the land, Jesus offers light for the whole of life. Whoever follows him does not walk in darkness but has the light of life.",
-    prayer: "Jesus, I want to follow you today. Shine on my path and keep me from walking in the dark. Amen.",
+      "Assim como o sol ilumina a terra, Jesus oferece luz para a vida inteira. Quem o segue não anda nas trevas, mas tem a luz da vida.",
+    prayer: "Jesus, quero seguir-te hoje. Ilumina o meu caminho e não me deixes andar no escuro. Amém.",
   },
   {
     verse: "JHN.15.5",
     picture: "orchard",
     reflection:
-      "A branch does not strain to bear fruit; it stays joined to the vine. Stay close to Jesus today, and fruit will come in its season.",
-    prayer: "Lord Jesus, keep me joined to you today. Let your life flow through me and bear good fruit. Amen.",
+      "O ramo não se esforça para dar fruto: ele permanece ligado à videira. Fique perto de Jesus hoje, e o fruto virá no tempo certo.",
+    prayer: "Senhor Jesus, mantém-me ligado a ti hoje. Que a tua vida corra em mim e dê bons frutos. Amém.",
   },
   {
     verse: "JHN.13.34",
     picture: "chapel-hill",
     reflection:
-      "Jesus gives a new commandment with a measure: love one another as I have loved you. His love is patient, humble and ready to serve.",
-    prayer: "Lord, you have loved me so well. Help me love the people I meet today in the same way. Amen.",
+      "Jesus dá um mandamento novo com uma medida: que vocês se amem como eu os amei. O amor dele é paciente, humilde e pronto para servir.",
+    prayer: "Senhor, tu me amaste tanto. Ajuda-me a amar assim as pessoas que eu encontrar hoje. Amém.",
   },
   {
     verse: "ROM.12.2",
     picture: "misty-morning",
     reflection:
-      "The world around us shapes how we think without asking permission. Paul invites us to be changed instead, as God renews our minds day by day.",
-    prayer: "God, renew my mind today. Shape my thoughts by your truth, so that I may know and do your will. Amen.",
+      "O mundo ao nosso redor molda o nosso modo de pensar sem pedir licença. Paulo nos convida a ser transformados, enquanto Deus renova a nossa mente dia após dia.",
+    prayer: "Deus, renova hoje a minha mente. Forma os meus pensamentos com a tua verdade, para que eu conheça e faça a tua vontade. Amém.",
   },
   {
     verse: "ROM.12.12",
     picture: "wheat-field",
     reflection:
-      "Three short instructions for an ordinary day: be joyful in hope, be patient when things are hard, and keep praying. Each one makes the others easier.",
-    prayer: "Lord, give me hope that brings joy, patience in trouble, and a heart that keeps turning to you. Amen.",
+      "Três conselhos curtos para um dia comum: alegre-se na esperança, seja paciente na dificuldade e continue orando. Cada um torna os outros mais fáceis.",
+    prayer: "Senhor, dá-me uma esperança que traga alegria, paciência na tribulação e um coração que sempre volte para ti. Amém.",
   },
   {
     verse: "ROM.15.13",
     picture: "morning-meadow",
     reflection:
-      "God is called the God of hope. He does not ask us to produce our own joy and peace; he fills us with them as we trust him.",
-    prayer: "God of hope, fill me with joy and peace as I trust you today, until hope overflows. Amen.",
+      "Deus é chamado o Deus da esperança. Ele não nos pede que produzamos a nossa própria alegria e paz: ele nos enche delas quando confiamos nele.",
+    prayer: "Deus da esperança, enche-me de alegria e paz enquanto confio em ti hoje, até que a esperança transborde. Amém.",
   },
   {
     verse: "1CO.13.4",
     picture: "cloud-fields",
     reflection:
-      "Love is patient and kind. These are not grand gestures but small choices made many times a day: waiting, listening, being gentle.",
-    prayer: "Lord, make my love patient and kind today, especially with the people closest to me. Amen.",
+      "O amor é paciente e bondoso. Não se trata de grandes gestos, mas de pequenas escolhas feitas muitas vezes por dia: esperar, ouvir, ser gentil.",
+    prayer: "Senhor, torna o meu amor paciente e bondoso hoje, principalmente com quem está mais perto de mim. Amém.",
   },
   {
     verse: "1CO.16.14",
     picture: "orchard",
     reflection:
-      "One short sentence can guide a whole day: let all that you do be done in love. It fits the dishes, the desk, the road and the table.",
-    prayer: "Lord, let everything I do today be done in love. Amen.",
+      "Uma frase curta pode guiar um dia inteiro: que tudo o que você fizer seja feito com amor. Serve para a cozinha, a mesa de trabalho, a estrada e a mesa de jantar.",
+    prayer: "Senhor, que tudo o que eu fizer hoje seja feito com amor. Amém.",
   },
   {
     verse: "2CO.5.17",
     picture: "sunrise-lake",
     reflection:
-      "In Christ the old has gone and the new has come. Each morning is a reminder that God is still making things new, you among them.",
-    prayer: "Lord, thank you for new life in Christ. Let this day be lived as someone you are making new. Amen.",
+      "Em Cristo as coisas antigas passaram, e tudo se fez novo. Cada manhã lembra que Deus continua fazendo novas todas as coisas, e você entre elas.",
+    prayer: "Senhor, obrigado pela vida nova em Cristo. Que eu viva este dia como alguém que tu estás renovando. Amém.",
   },
   {
     verse: "GAL.5.22-23",
     picture: "orchard",
     reflection:
-      "Love, joy, peace, patience, kindness, goodness and faithfulness are called fruit. They grow from the Spirit's life in us, slowly and surely, like fruit on a tree.",
-    prayer: "Holy Spirit, grow your fruit in me today. Where I am impatient or unkind, make me new. Amen.",
+      "Amor, alegria, paz, paciência, amabilidade, bondade e fidelidade são chamados de fruto. Eles crescem da vida do Espírito em nós, devagar e com firmeza, como fruta na árvore.",
+    prayer: "Espírito Santo, faz crescer o teu fruto em mim hoje. Onde sou impaciente ou indelicado, renova-me. Amém.",
   },
   {
     verse: "GAL.6.9",
     picture: "wheat-field",
     reflection:
-      "Doing good can be tiring, and the harvest is not always seen at once. Paul promises that in due season we will reap, if we do not give up.",
-    prayer: "Lord, keep me from growing weary of doing good. I trust you with the harvest. Amen.",
+      "Fazer o bem pode cansar, e a colheita nem sempre aparece logo. Paulo promete que no tempo certo colheremos, se não desanimarmos.",
+    prayer: "Senhor, não me deixes cansar de fazer o bem. Confio a ti a colheita. Amém.",
   },
   {
     verse: "EPH.4.32",
     picture: "chapel-hill",
     reflection:
-      "Kindness, tenderness and forgiveness flow from what God has done for us. We forgive because we have been forgiven in Christ.",
-    prayer: "Father, you have forgiven me so much. Make me kind, tender-hearted and quick to forgive today. Amen.",
+      "A bondade, a compaixão e o perdão brotam do que Deus fez por nós. Perdoamos porque fomos perdoados em Cristo.",
+    prayer: "Pai, tu me perdoaste tanto. Faz-me bondoso, compassivo e pronto a perdoar hoje. Amém.",
   },
   {
     verse: "PHP.4.6",
     picture: "misty-morning",
     reflection:
-      "Paul does not say that nothing matters. He says to bring everything to God in prayer, with thanks, instead of carrying it alone with worry.",
-    prayer: "Father, I bring you what worries me this morning, and I thank you for hearing me. Amen.",
+      "Paulo não diz que nada importa. Ele diz para levarmos tudo a Deus em oração, com ações de graças, em vez de carregarmos sozinhos com ansiedade.",
+    prayer: "Pai, trago a ti o que me preocupa nesta manhã, e te agradeço porque me ouves. Amém.",
   },
   {
     verse: "PHP.4.13",
     picture: "mountain-dawn",
     reflection:
-      "Paul wrote this while learning to be content in plenty and in need. The strength of Christ is for whatever today brings, the big and the small.",
-    prayer: "Christ, be my strength today, in what is easy and in what is hard. Amen.",
+      "Paulo escreveu isso enquanto aprendia a estar contente na fartura e na necessidade. A força de Cristo é para o que vier hoje, grande ou pequeno.",
+    prayer: "Cristo, sê a minha força hoje, no que for fácil e no que for difícil. Amém.",
   },
   {
     verse: "PHP.1.6",
     picture: "spring-path",
     reflection:
-      "God does not start what he will not finish. The good work he began in you is still going on today, and he will carry it to completion.",
-    prayer: "Lord, thank you for not giving up on me. Carry on your good work in me today. Amen.",
+      "Deus não começa o que não vai terminar. A boa obra que ele começou em você continua hoje, e ele a levará até o fim.",
+    prayer: "Senhor, obrigado por não desistires de mim. Continua hoje a tua boa obra em mim. Amém.",
   },
   {
     verse: "COL.3.23",
     picture: "wheat-field",
     reflection:
-      "Work done for the Lord is never small. Whatever your hands find to do today, do it with all your heart, as a gift to him.",
-    prayer: "Lord, I offer you my work today. Help me do it well and with a willing heart. Amen.",
+      "O trabalho feito para o Senhor nunca é pequeno. O que as suas mãos tiverem para fazer hoje, faça de coração, como um presente para ele.",
+    prayer: "Senhor, ofereço-te o meu trabalho de hoje. Ajuda-me a fazê-lo bem e de boa vontade. Amém.",
   },
   {
     verse: "COL.3.12",
     picture: "morning-meadow",
     reflection:
-      "As we choose clothes each morning, Paul tells God's people to put on compassion, kindness, humility, gentleness and patience. You are loved; dress for it.",
-    prayer: "Lord, clothe me today with compassion, kindness, humility, gentleness and patience. Amen.",
+      "Assim como escolhemos a roupa de manhã, Paulo pede ao povo de Deus que se vista de compaixão, bondade, humildade, mansidão e paciência. Você é amado: vista-se para isso.",
+    prayer: "Senhor, veste-me hoje de compaixão, bondade, humildade, mansidão e paciência. Amém.",
   },
   {
     verse: "1TH.5.16-18",
     picture: "seaside-morning",
     reflection:
-      "Rejoice, pray, give thanks. Paul writes these not for perfect days but for every day, because God is with us in all of them.",
-    prayer: "Lord, teach me to rejoice, to pray and to give thanks in everything today. Amen.",
+      "Alegrem-se, orem, deem graças. Paulo não escreve isso para dias perfeitos, mas para todos os dias, porque Deus está conosco em cada um deles.",
+    prayer: "Senhor, ensina-me hoje a me alegrar, a orar e a dar graças em tudo. Amém.",
   },
   {
     verse: "HEB.12.1",
     picture: "spring-path",
     reflection:
-      "Faith is a long race, and many have run it before us. Lay down what slows you, and run today's stretch with patience.",
-    prayer: "Lord, help me set aside what holds me back and run today with patience, my eyes on Jesus. Amen.",
+      "A fé é uma corrida longa, e muitos a correram antes de nós. Deixe de lado o que atrapalha e corra com paciência o trecho de hoje.",
+    prayer: "Senhor, ajuda-me a deixar o que me prende e a correr hoje com paciência, de olhos em Jesus. Amém.",
   },
   {
     verse: "HEB.13.8",
     picture: "river-valley",
     reflection:
-      "Plans change, people change and we change. Jesus Christ is the same yesterday, today and for ever; what he was for those before us, he is for you now.",
-    prayer: "Jesus, unchanging Lord, be my steady ground in this changing day. Amen.",
+      "Os planos mudam, as pessoas mudam e nós mudamos. Jesus Cristo é o mesmo ontem, hoje e para sempre: o que ele foi para os que vieram antes, ele é agora para você.",
+    prayer: "Jesus, Senhor que não muda, sê o meu chão firme neste dia de mudanças. Amém.",
   },
   {
     verse: "JAS.1.5",
     picture: "cloud-fields",
     reflection:
-      "When you do not know what to do, you can ask. God gives wisdom generously and does not scold us for asking.",
-    prayer: "Generous God, I need wisdom for today. Give it to me, and help me listen. Amen.",
+      "Quando você não sabe o que fazer, pode pedir. Deus dá sabedoria com generosidade e não nos repreende por pedir.",
+    prayer: "Deus generoso, preciso de sabedoria para hoje. Dá-me sabedoria e ajuda-me a ouvir. Amém.",
   },
   {
     verse: "JAS.1.17",
     picture: "sunrise-lake",
     reflection:
-      "The light of this morning, the breath in your lungs, the people you love: every good gift comes from the Father of lights, who does not change.",
-    prayer: "Father of lights, thank you for every good gift of this day. Open my eyes to see them. Amen.",
+      "A luz desta manhã, o ar que você respira, as pessoas que você ama: toda boa dádiva vem do Pai das luzes, que não muda.",
+    prayer: "Pai das luzes, obrigado por cada presente bom deste dia. Abre os meus olhos para vê-los. Amém.",
   },
   {
     verse: "MIC.6.8",
     picture: "chapel-hill",
     reflection:
-      "God's will is not hidden. Act justly, love mercy and walk humbly with your God: simple words, and a whole life to practise them.",
-    prayer: "Lord, help me do what is right, love mercy and walk humbly with you today. Amen.",
+      "A vontade de Deus não está escondida: praticar a justiça, amar a misericórdia e andar humildemente com o seu Deus. Palavras simples, e uma vida inteira para praticá-las.",
+    prayer: "Senhor, ajuda-me hoje a fazer o que é justo, a amar a misericórdia e a andar humildemente contigo. Amém.",
   },
   {
     verse: "DEU.31.8",
     picture: "dawn-hills",
     reflection:
-      "The Lord goes before you into this day. He is already in the places you are going, and he will not leave you or forsake you.",
-    prayer: "Lord, thank you for going ahead of me. Take away my fear and keep me close. Amen.",
+      "O Senhor vai à sua frente neste dia. Ele já está nos lugares para onde você vai, e não o deixará nem o abandonará.",
+    prayer: "Senhor, obrigado por ires à minha frente. Tira o meu medo e mantém-me perto de ti. Amém.",
   },
   {
     verse: "NUM.6.24-26",
     picture: "morning-meadow",
     reflection:
-      "This ancient blessing has been spoken over God's people for thousands of years. Receive it for yourself this morning: the Lord bless you and keep you.",
-    prayer: "Lord, bless me and keep me. Let your face shine on me and give me your peace today. Amen.",
+      "Esta antiga bênção tem sido pronunciada sobre o povo de Deus há milhares de anos. Receba-a para você nesta manhã: o Senhor o abençoe e o guarde.",
+    prayer: "Senhor, abençoa-me e guarda-me. Faz resplandecer o teu rosto sobre mim e dá-me a tua paz hoje. Amém.",
   },
   {
     verse: "PSA.19.1",
     picture: "cloud-fields",
     reflection:
-      "The sky speaks every day without a word. Its light and its size point beyond themselves to the God who made them.",
-    prayer: "Creator God, as I see the sky today, let it remind me of your glory and your care. Amen.",
+      "O céu fala todos os dias sem dizer uma palavra. A sua luz e a sua grandeza apontam para além de si mesmas, para o Deus que as fez.",
+    prayer: "Deus criador, quando eu olhar para o céu hoje, lembra-me da tua glória e do teu cuidado. Amém.",
   },
   {
     verse: "PSA.32.8",
     picture: "river-valley",
     reflection:
-      "God promises to teach and guide us, to watch over us as we go. You do not walk today without a guide.",
-    prayer: "Lord, teach me the way I should go today, and keep your loving eye on me. Amen.",
+      "Deus promete nos ensinar e nos guiar, com os olhos postos em nós enquanto caminhamos. Hoje você não anda sem guia.",
+    prayer: "Senhor, ensina-me o caminho que devo seguir hoje e guarda-me sob o teu olhar de amor. Amém.",
   },
   {
     verse: "PSA.37.5",
     picture: "spring-path",
     reflection:
-      "To commit your way to the Lord is to hand him the road, the plans and the outcome. Trust him, and he will act.",
-    prayer: "Lord, I commit this day and its plans to you. I trust you to act. Amen.",
+      "Entregar o seu caminho ao Senhor é confiar a ele a estrada, os planos e o resultado. Confie nele, e ele agirá.",
+    prayer: "Senhor, entrego a ti este dia e os seus planos. Confio que tu vais agir. Amém.",
   },
   {
     verse: "PSA.51.10",
     picture: "sunrise-lake",
     reflection:
-      "David prayed this after a great failure. No matter what yesterday held, you can ask God for a clean heart and a steady spirit today.",
-    prayer: "Create in me a clean heart, O God, and renew a right spirit within me. Amen.",
+      "Davi orou assim depois de uma grande queda. Seja o que for que aconteceu ontem, hoje você pode pedir a Deus um coração puro e um espírito firme.",
+    prayer: "Cria em mim, ó Deus, um coração puro, e renova dentro de mim um espírito reto. Amém.",
   },
   {
     verse: "PSA.119.105",
     picture: "spring-path",
     reflection:
-      "A lamp does not light the whole road, only the next step. God's word gives enough light to walk faithfully today.",
-    prayer: "Lord, let your word be a lamp for my next step, and help me follow it. Amen.",
+      "Uma lâmpada não ilumina a estrada inteira, só o próximo passo. A palavra de Deus dá luz suficiente para caminhar com fidelidade hoje.",
+    prayer: "Senhor, que a tua palavra seja lâmpada para o meu próximo passo, e ajuda-me a segui-la. Amém.",
   },
   {
     verse: "PSA.121.1-2",
     picture: "mountain-dawn",
     reflection:
-      "The psalmist looks up at the hills and asks where help will come from. His answer rises above the hills: from the Lord, who made heaven and earth.",
-    prayer: "Maker of heaven and earth, you are my help today. I lift my eyes to you. Amen.",
+      "O salmista olha para os montes e pergunta de onde virá o seu socorro. A resposta se eleva acima dos montes: do Senhor, que fez os céus e a terra.",
+    prayer: "Criador dos céus e da terra, tu és o meu socorro hoje. Para ti levanto os meus olhos. Amém.",
   },
   {
     verse: "PSA.139.9-10",
     picture: "seaside-morning",
     reflection:
-      "Even if you could fly on the wings of the dawn to the far side of the sea, God would be there to lead you. There is no place today beyond his hand.",
-    prayer: "Lord, wherever I go today, lead me and hold me fast. Amen.",
+      "Mesmo que você pudesse voar nas asas da alvorada até o outro lado do mar, ali a mão de Deus o guiaria. Hoje não há lugar fora do alcance dele.",
+    prayer: "Senhor, aonde quer que eu vá hoje, guia-me e segura-me firme. Amém.",
   },
   {
     verse: "PSA.34.8",
     picture: "orchard",
     reflection:
-      "Taste and see: faith is not only an idea but an experience of God's goodness. Look for a taste of it today.",
-    prayer: "Lord, let me taste your goodness today, and make me glad to trust in you. Amen.",
+      "Provem e vejam: a fé não é só uma ideia, mas uma experiência da bondade de Deus. Procure provar um pouco dela hoje.",
+    prayer: "Senhor, deixa-me provar hoje a tua bondade e alegrar-me em confiar em ti. Amém.",
   },
   {
     verse: "PSA.16.11",
     picture: "spring-path",
     reflection:
-      "God shows us the path of life, and in his presence is fullness of joy. The way forward and the joy we long for are both found near him.",
-    prayer: "Lord, show me the path of life, and fill me with the joy of your presence. Amen.",
+      "Deus nos mostra a vereda da vida, e na sua presença há plenitude de alegria. O caminho e a alegria que desejamos se encontram perto dele.",
+    prayer: "Senhor, mostra-me a vereda da vida e enche-me da alegria da tua presença. Amém.",
   },
   {
     verse: "PSA.37.23",
     picture: "river-valley",
     reflection:
-      "The Lord makes firm the steps of those who delight in him. Your small steps today are known to him and held by him.",
-    prayer: "Lord, order my steps today and make me glad in your way. Amen.",
+      "O Senhor firma os passos de quem tem prazer nele. Os seus pequenos passos de hoje são conhecidos e sustentados por ele.",
+    prayer: "Senhor, firma os meus passos hoje e alegra-me no teu caminho. Amém.",
   },
   {
     verse: "ISA.43.19",
     picture: "river-valley",
     reflection:
-      "God speaks of a way through the wilderness and rivers in the desert. He is doing something new, even where you see only dry ground.",
-    prayer: "Lord, open my eyes to the new thing you are doing, and make a way where I see none. Amen.",
+      "Deus fala de um caminho no deserto e de rios no ermo. Ele está fazendo algo novo, mesmo onde você só vê terra seca.",
+    prayer: "Senhor, abre os meus olhos para o novo que estás fazendo, e abre caminho onde eu não vejo nenhum. Amém.",
   },
   {
     verse: "ISA.26.3",
     picture: "misty-morning",
     reflection:
-      "Peace is promised to the mind that is fixed on God. Before the day pulls your thoughts in many directions, rest them on him.",
-    prayer: "Lord, keep my mind on you today, and keep me in your perfect peace. Amen.",
+      "A paz é prometida à mente que permanece firme em Deus. Antes que o dia puxe os seus pensamentos em mil direções, descanse-os nele.",
+    prayer: "Senhor, mantém hoje a minha mente em ti, e guarda-me em perfeita paz. Amém.",
   },
   {
     verse: "ISA.30.21",
     picture: "spring-path",
     reflection:
-      "God promises a word behind us saying, this is the way, walk in it. Listen today for his quiet guidance when you must choose.",
-    prayer: "Lord, when I turn to the right or to the left today, let me hear your voice. Amen.",
+      "Deus promete uma palavra atrás de nós dizendo: este é o caminho, andem nele. Escute hoje a orientação silenciosa dele quando precisar escolher.",
+    prayer: "Senhor, quando eu me desviar para a direita ou para a esquerda hoje, deixa-me ouvir a tua voz. Amém.",
   },
   {
     verse: "JER.29.11",
     picture: "dawn-hills",
     reflection:
-      "God spoke these words to people far from home. Even in exile his thoughts toward them were of peace and a future. He thinks of you in the same way.",
-    prayer: "Lord, thank you that your plans for me are for good. Help me trust you with my future. Amen.",
+      "Deus disse estas palavras a pessoas longe de casa. Mesmo no exílio, os pensamentos dele a respeito delas eram de paz e de futuro. Ele pensa assim em você também.",
+    prayer: "Senhor, obrigado porque os teus planos para mim são de bem. Ajuda-me a confiar-te o meu futuro. Amém.",
   },
   {
     verse: "ZEP.3.17",
     picture: "morning-meadow",
     reflection:
-      "Picture it: the mighty God rejoicing over you with singing. You are not merely tolerated; you are loved with delight.",
-    prayer: "Lord, thank you for your love that rejoices over me. Let me live today as one who is loved. Amen.",
+      "Imagine: o Deus poderoso se alegra por você com cânticos. Você não é apenas tolerado; você é amado com alegria.",
+    prayer: "Senhor, obrigado pelo teu amor que se alegra por mim. Que eu viva hoje como alguém amado. Amém.",
   },
   {
     verse: "NEH.8.10",
     picture: "wheat-field",
     reflection:
-      "The people wept when they heard God's law, but Nehemiah told them to rejoice, for the joy of the Lord was their strength. His joy can carry you today too.",
-    prayer: "Lord, let your joy be my strength today, and make me generous with what I have. Amen.",
+      "O povo chorou ao ouvir a lei de Deus, mas Neemias disse que se alegrassem, porque a alegria do Senhor era a sua força. Essa alegria pode sustentar você hoje também.",
+    prayer: "Senhor, que a tua alegria seja a minha força hoje, e faz-me generoso com o que tenho. Amém.",
   },
   {
     verse: "MAT.5.16",
     picture: "sunrise-lake",
     reflection:
-      "The good we do is meant to point beyond ourselves. Let your light shine so that others see and give glory to your Father in heaven.",
-    prayer: "Father, let my light shine today in a way that brings glory to you, not to me. Amen.",
+      "O bem que fazemos deve apontar para além de nós. Deixe a sua luz brilhar, para que outros vejam e glorifiquem o seu Pai que está nos céus.",
+    prayer: "Pai, que a minha luz brilhe hoje de um jeito que a glória seja tua, e não minha. Amém.",
   },
   {
     verse: "LUK.6.31",
     picture: "cloud-fields",
     reflection:
-      "Jesus gives a rule anyone can remember: treat others as you would like them to treat you. It is a good question to carry into every meeting today.",
-    prayer: "Lord, help me treat others today as I would want to be treated. Amen.",
+      "Jesus dá uma regra que qualquer um pode lembrar: trate os outros como você quer ser tratado. É uma boa pergunta para levar a cada encontro de hoje.",
+    prayer: "Senhor, ajuda-me a tratar os outros hoje como eu gostaria de ser tratado. Amém.",
   },
   {
     verse: "MRK.1.35",
     picture: "misty-morning",
     reflection:
-      "Before a busy day of healing and teaching, Jesus rose early and went to a quiet place to pray. If he needed that time with the Father, so do we.",
-    prayer: "Lord Jesus, thank you for this quiet moment. Teach me to begin my days with you. Amen.",
+      "Antes de um dia cheio de curas e ensino, Jesus levantou-se de madrugada e foi a um lugar deserto para orar. Se ele precisava desse tempo com o Pai, nós também precisamos.",
+    prayer: "Senhor Jesus, obrigado por este momento de silêncio. Ensina-me a começar os meus dias contigo. Amém.",
   },
   {
     verse: "1JN.4.19",
     picture: "seaside-morning",
     reflection:
-      "Our love for God is always an answer. He loved us first, and every act of love we offer today begins there.",
-    prayer: "Lord, you loved me first. Let my love today be an answer to yours. Amen.",
+      "O nosso amor por Deus é sempre uma resposta. Ele nos amou primeiro, e cada gesto de amor que oferecermos hoje começa aí.",
+    prayer: "Senhor, tu me amaste primeiro. Que o meu amor de hoje seja uma resposta ao teu. Amém.",
   },
   {
     day: "12-25",
     verse: "LUK.2.10-11",
     picture: "dawn-hills",
     reflection:
-      "The angel's news was good tidings of great joy for all people: a Saviour is born. On this Christmas morning, the joy is for you too.",
-    prayer: "Lord Jesus, thank you for coming among us. Fill this Christmas with your joy and peace. Amen.",
+      "A notícia do anjo foi de grande alegria para todo o povo: nasceu um Salvador. Nesta manhã de Natal, essa alegria também é para você.",
+    prayer: "Senhor Jesus, obrigado por vires até nós. Enche este Natal com a tua alegria e a tua paz. Amém.",
   },
 ];

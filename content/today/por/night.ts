@@ -1,441 +1,441 @@
 import type { InspirationSource } from "../../../scripts/content/todayContent";
 
-// Night prayers. The entries without a day take turns over the year, one a night, in this order.
+// Orações da noite. As que não têm dia se revezam ao longo do ano, uma por noite, nesta ordem.
 export const night: InspirationSource[] = [
   {
     verse: "PSA.4.8",
     picture: "moon-lake",
     reflection:
-      "David could lie down and sleep in peace, not because all was well, but because the Lord kept him safe. The same Lord keeps watch tonight.",
-    prayer: "Lord, I lie down in your peace. Keep me safe tonight and give me rest. Amen.",
+      "Davi podia deitar-se e dormir em paz, não porque tudo estivesse bem, mas porque o Senhor o guardava. O mesmo Senhor vigia esta noite.",
+    prayer: "Senhor, deito-me na tua paz. Guarda-me esta noite e dá-me descanso. Amém.",
   },
   {
     verse: "PSA.121.3-4",
     picture: "starry-hills",
     reflection:
-      "You will sleep tonight, but the One who keeps you will not. He neither slumbers nor sleeps, so you can let go and rest.",
-    prayer: "Keeper of my life, watch over me and those I love while we sleep. Amen.",
+      "Você vai dormir esta noite, mas quem o guarda não. Ele não cochila nem dorme, então você pode soltar tudo e descansar.",
+    prayer: "Guarda da minha vida, cuida de mim e de quem eu amo enquanto dormimos. Amém.",
   },
   {
     verse: "PSA.91.1",
     picture: "night-chapel",
     reflection:
-      "To dwell in the shelter of the Most High is to make our home near him. At the end of the day, come back to that shelter and rest in his shadow.",
-    prayer: "Most High God, I come home to you tonight. Let me rest in your shadow. Amen.",
+      "Habitar no abrigo do Altíssimo é fazer a nossa casa perto dele. No fim do dia, volte a esse abrigo e descanse à sua sombra.",
+    prayer: "Deus Altíssimo, volto para casa contigo esta noite. Deixa-me descansar à tua sombra. Amém.",
   },
   {
     verse: "PSA.91.4",
     picture: "evening-orchard",
     reflection:
-      "God's care is pictured as a bird covering its young with its wings. Tonight you are covered, sheltered and kept.",
-    prayer: "Lord, cover me with your care tonight. Your faithfulness is my shield. Amen.",
+      "O cuidado de Deus é descrito como uma ave que cobre os filhotes com as asas. Esta noite você está coberto, abrigado e guardado.",
+    prayer: "Senhor, cobre-me esta noite com o teu cuidado. A tua fidelidade é o meu escudo. Amém.",
   },
   {
     verse: "PSA.23.4",
     picture: "twilight-path",
     reflection:
-      "The psalm does not promise that we will never walk through dark valleys. It promises company in them: you are with me.",
-    prayer: "Shepherd of my soul, if my path is dark, stay with me. Your presence comforts me. Amen.",
+      "O salmo não promete que nunca passaremos por vales escuros. Promete companhia neles: tu estás comigo.",
+    prayer: "Pastor da minha alma, se o meu caminho escurecer, fica comigo. A tua presença me consola. Amém.",
   },
   {
     verse: "PSA.23.2",
     picture: "moon-lake",
     reflection:
-      "Sometimes the shepherd has to make the sheep lie down. Let him lead you tonight to still waters and quiet rest.",
-    prayer: "Lord, lead me beside still waters tonight and restore my soul. Amen.",
+      "Às vezes o pastor precisa fazer as ovelhas se deitarem. Deixe que ele o leve esta noite a águas tranquilas e a um descanso sereno.",
+    prayer: "Senhor, leva-me esta noite para junto de águas tranquilas e restaura a minha alma. Amém.",
   },
   {
     verse: "PSA.46.10",
     picture: "dusk-lake",
     reflection:
-      "Be still, and know that I am God. The day's noise fades; in the quiet you can remember who holds the world.",
-    prayer: "Lord, I am still before you. I rest in knowing that you are God. Amen.",
+      "Aquietem-se e saibam que eu sou Deus. O barulho do dia se apaga; no silêncio você pode lembrar quem sustenta o mundo.",
+    prayer: "Senhor, eu me aquieto diante de ti. Descanso sabendo que tu és Deus. Amém.",
   },
   {
     verse: "PSA.62.1",
     picture: "moon-lake",
     reflection:
-      "The psalmist's soul waits quietly for God, because rescue comes from him. There is nothing more to prove tonight.",
-    prayer: "God, my soul waits for you in silence. You are my rescue and my rest. Amen.",
+      "A alma do salmista espera em silêncio por Deus, porque dele vem a salvação. Esta noite não há mais nada a provar.",
+    prayer: "Deus, a minha alma espera em ti em silêncio. Tu és a minha salvação e o meu descanso. Amém.",
   },
   {
     verse: "PSA.63.6",
     picture: "night-chapel",
     reflection:
-      "Lying awake can be a burden. The psalmist turns the night watches into time to remember God and think on his care.",
-    prayer: "Lord, if I lie awake tonight, turn my thoughts toward you and your kindness. Amen.",
+      "Ficar acordado à noite pode pesar. O salmista transforma essas horas em tempo para se lembrar de Deus e meditar no seu cuidado.",
+    prayer: "Senhor, se eu ficar acordado esta noite, leva os meus pensamentos a ti e à tua bondade. Amém.",
   },
   {
     verse: "PSA.8.3-4",
     picture: "starry-hills",
     reflection:
-      "Under a sky full of stars, David felt how small he was, and marvelled that God still thinks of us and cares for us.",
-    prayer: "Maker of the stars, thank you for being mindful of me. I rest in your care tonight. Amen.",
+      "Debaixo de um céu cheio de estrelas, Davi sentiu como era pequeno, e se maravilhou de que Deus ainda assim pense em nós e cuide de nós.",
+    prayer: "Criador das estrelas, obrigado por te lembrares de mim. Descanso no teu cuidado esta noite. Amém.",
   },
   {
     verse: "PSA.147.3",
     picture: "dusk-lake",
     reflection:
-      "The God who heals the broken-hearted is gentle with wounds. Bring him tonight whatever hurts; he knows how to bind it up.",
-    prayer: "Healer of hearts, I bring you what hurts tonight. Bind up my wounds and give me peace. Amen.",
+      "O Deus que sara os de coração quebrantado trata as feridas com delicadeza. Leve a ele esta noite o que dói; ele sabe como curar.",
+    prayer: "Médico dos corações, trago a ti o que dói esta noite. Cura as minhas feridas e dá-me paz. Amém.",
   },
   {
     verse: "PSA.147.4",
     picture: "snow-night",
     reflection:
-      "God counts the stars and calls each one by name. If he knows every star, he knows you, and nothing about your day escaped him.",
-    prayer: "Lord, you know the stars by name, and you know me. Thank you for keeping me tonight. Amen.",
+      "Deus conta as estrelas e chama cada uma pelo nome. Se ele conhece cada estrela, conhece você, e nada do seu dia lhe escapou.",
+    prayer: "Senhor, tu conheces as estrelas pelo nome, e me conheces. Obrigado por me guardares esta noite. Amém.",
   },
   {
     verse: "PSA.30.5",
     picture: "evening-mountains",
     reflection:
-      "Tears may stay for the night, but joy comes in the morning. Whatever this night holds, it is not the end of the story.",
-    prayer: "Lord, hold me through this night, and let me wake to your joy. Amen.",
+      "O choro pode durar uma noite, mas a alegria vem pela manhã. Seja o que for que esta noite traga, não é o fim da história.",
+    prayer: "Senhor, sustenta-me durante esta noite e deixa-me acordar para a tua alegria. Amém.",
   },
   {
     verse: "PSA.42.8",
     picture: "night-field",
     reflection:
-      "By day God sends his steadfast love, and at night his song is with us. Let a song of trust be the last thing on your heart tonight.",
-    prayer: "God of my life, thank you for your love today. Let your song be with me tonight. Amen.",
+      "De dia Deus envia o seu amor, e de noite o seu cântico está conosco. Que um canto de confiança seja a última coisa no seu coração esta noite.",
+    prayer: "Deus da minha vida, obrigado pelo teu amor hoje. Que o teu cântico esteja comigo esta noite. Amém.",
   },
   {
     verse: "PSA.103.12",
     picture: "sunset-sea",
     reflection:
-      "East and west never meet. That is how far God removes our sins when we turn to him. You need not take today's failures to bed with you.",
-    prayer: "Merciful God, I confess where I went wrong today. Thank you for removing my sin so far from me. Amen.",
+      "O oriente e o ocidente nunca se encontram. É a essa distância que Deus afasta os nossos pecados quando voltamos para ele. Você não precisa levar para a cama os erros de hoje.",
+    prayer: "Deus misericordioso, confesso onde errei hoje. Obrigado por afastares de mim o meu pecado. Amém.",
   },
   {
     verse: "PSA.103.2",
     picture: "evening-orchard",
     reflection:
-      "Before you sleep, remember. Count a few of the day's good gifts, and bless the Lord for each one.",
-    prayer: "Bless the Lord, O my soul. Thank you for every kindness of this day. Amen.",
+      "Antes de dormir, faça memória. Conte alguns dos presentes bons do dia e bendiga o Senhor por cada um.",
+    prayer: "Bendize, ó minha alma, ao Senhor. Obrigado por cada bondade deste dia. Amém.",
   },
   {
     verse: "PSA.139.11-12",
     picture: "night-chapel",
     reflection:
-      "The dark is not dark to God; the night shines like the day. Whatever feels hidden or heavy tonight is in full view of his love.",
-    prayer: "Lord, the darkness is not dark to you. Watch over me in the night. Amen.",
+      "Para Deus a escuridão não é escura; a noite brilha como o dia. O que esta noite parece escondido ou pesado está à vista do amor dele.",
+    prayer: "Senhor, as trevas não são escuras para ti. Vigia por mim durante a noite. Amém.",
   },
   {
     verse: "PSA.55.22",
     picture: "harbor-dusk",
     reflection:
-      "Some burdens are too heavy to carry into sleep. God invites you to cast them on him, and he will sustain you.",
-    prayer: "Lord, I give you the burden I have carried today. Sustain me tonight. Amen.",
+      "Alguns fardos são pesados demais para levar para o sono. Deus convida você a lançá-los sobre ele, e ele o sustentará.",
+    prayer: "Senhor, entrego a ti o fardo que carreguei hoje. Sustenta-me esta noite. Amém.",
   },
   {
     verse: "PSA.34.18",
     picture: "twilight-path",
     reflection:
-      "The Lord is close to the broken-hearted. If this day has left you crushed, you are not far from God; he is near.",
-    prayer: "Lord, be near me tonight. Lift my spirit and hold my heart. Amen.",
+      "Perto está o Senhor dos que têm o coração quebrantado. Se este dia deixou você abatido, você não está longe de Deus: ele está perto.",
+    prayer: "Senhor, fica perto de mim esta noite. Levanta o meu ânimo e segura o meu coração. Amém.",
   },
   {
     verse: "PSA.16.7",
     picture: "starry-hills",
     reflection:
-      "The psalmist blesses the Lord who counsels him, even in the night. Quiet hours can be a time when God teaches the heart.",
-    prayer: "Lord, thank you for your counsel. Speak to my heart as I rest. Amen.",
+      "O salmista bendiz o Senhor que o aconselha, mesmo à noite. As horas de silêncio podem ser um tempo em que Deus ensina o coração.",
+    prayer: "Senhor, obrigado pelo teu conselho. Fala ao meu coração enquanto descanso. Amém.",
   },
   {
     verse: "PSA.141.2",
     picture: "dusk-lake",
     reflection:
-      "In the temple an offering was made every evening. The psalmist asks that his prayer rise like incense and his lifted hands be his evening offering.",
-    prayer: "Lord, let this prayer rise to you tonight as my evening offering. Amen.",
+      "No templo havia uma oferta todas as tardes. O salmista pede que a sua oração suba como incenso e que as suas mãos levantadas sejam a sua oferta da tarde.",
+    prayer: "Senhor, que esta oração suba a ti esta noite como a minha oferta da tarde. Amém.",
   },
   {
     verse: "PSA.131.2",
     picture: "moon-lake",
     reflection:
-      "Like a small child resting quietly with its mother, the psalmist has calmed his soul. You too can be calm tonight in God's arms.",
-    prayer: "Lord, quiet my soul tonight, like a child at rest. Amen.",
+      "Como uma criança pequena que descansa tranquila junto da mãe, o salmista acalmou a sua alma. Você também pode ficar em paz esta noite nos braços de Deus.",
+    prayer: "Senhor, acalma a minha alma esta noite, como a de uma criança em descanso. Amém.",
   },
   {
     verse: "PSA.94.19",
     picture: "night-field",
     reflection:
-      "When many anxious thoughts crowd in, God's comforts bring joy to the soul. Tell him each worry, and let his comfort answer.",
-    prayer: "Lord, when my thoughts are many, let your comfort bring me joy and rest. Amen.",
+      "Quando muitos pensamentos ansiosos se amontoam, as consolações de Deus alegram a alma. Conte a ele cada preocupação, e deixe que o consolo dele responda.",
+    prayer: "Senhor, quando os meus pensamentos forem muitos, que o teu consolo me traga alegria e descanso. Amém.",
   },
   {
     verse: "PSA.127.2",
     picture: "snow-night",
     reflection:
-      "Rising early and staying up late with worry cannot build what only God can build. He gives sleep to those he loves.",
-    prayer: "Lord, I stop striving for today. Give me the sleep you give to those you love. Amen.",
+      "Levantar cedo e deitar tarde cheio de preocupação não constrói o que só Deus pode construir. Ele dá o sono aos seus amados.",
+    prayer: "Senhor, paro de me afadigar por hoje. Dá-me o sono que dás aos que amas. Amém.",
   },
   {
     verse: "PRO.3.24",
     picture: "evening-orchard",
     reflection:
-      "Wisdom's promise to those who trust God: when you lie down, you will not be afraid, and your sleep will be sweet.",
-    prayer: "Lord, take away my fear tonight and make my sleep sweet. Amen.",
+      "A promessa da sabedoria para quem confia em Deus: quando você se deitar, não terá medo, e o seu sono será tranquilo.",
+    prayer: "Senhor, tira o meu medo esta noite e faz o meu sono tranquilo. Amém.",
   },
   {
     verse: "ISA.40.26",
     picture: "starry-hills",
     reflection:
-      "Lift your eyes and look at the stars. The One who made them brings them out one by one and calls each by name; not one is missing.",
-    prayer: "Creator of the stars, I look up to you tonight. Thank you for your great strength and care. Amen.",
+      "Levante os olhos e veja as estrelas. Quem as criou faz sair uma por uma e chama cada uma pelo nome; nenhuma falta.",
+    prayer: "Criador das estrelas, esta noite olho para ti. Obrigado pelo teu grande poder e pelo teu cuidado. Amém.",
   },
   {
     verse: "ISA.40.29",
     picture: "evening-mountains",
     reflection:
-      "If the day has worn you out, this promise is for you. God gives power to the faint and strength to those who have none.",
-    prayer: "Lord, I am tired tonight. Renew my strength as I rest in you. Amen.",
+      "Se o dia deixou você esgotado, esta promessa é para você. Deus dá força ao cansado e aumenta o vigor de quem não tem nenhum.",
+    prayer: "Senhor, estou cansado esta noite. Renova as minhas forças enquanto descanso em ti. Amém.",
   },
   {
     verse: "ISA.43.2",
     picture: "harbor-dusk",
     reflection:
-      "God does not promise there will be no deep waters. He promises to be with us in them, so that they will not overwhelm us.",
-    prayer: "Lord, be with me in the deep waters. Keep me tonight. Amen.",
+      "Deus não promete que não haverá águas profundas. Ele promete estar conosco nelas, para que não nos afoguem.",
+    prayer: "Senhor, fica comigo nas águas profundas. Guarda-me esta noite. Amém.",
   },
   {
     verse: "ISA.54.10",
     picture: "evening-mountains",
     reflection:
-      "Mountains look as if they will stand for ever, yet God says his kindness is more lasting than they are. His love for you will not be shaken.",
-    prayer: "Lord, thank you for a kindness that will not depart from me. I rest in your covenant of peace. Amen.",
+      "Os montes parecem eternos, mas Deus diz que a sua bondade dura mais do que eles. O amor dele por você não será abalado.",
+    prayer: "Senhor, obrigado por uma bondade que não se afastará de mim. Descanso na tua aliança de paz. Amém.",
   },
   {
     verse: "ISA.9.2",
     picture: "night-chapel",
     reflection:
-      "People walking in darkness saw a great light. God's answer to darkness is not an explanation but a light, fulfilled in Jesus.",
-    prayer: "Lord, shine your light into the dark places of my heart and of this world. Amen.",
+      "O povo que andava em trevas viu uma grande luz. A resposta de Deus à escuridão não é uma explicação, mas uma luz, cumprida em Jesus.",
+    prayer: "Senhor, faz brilhar a tua luz nos lugares escuros do meu coração e deste mundo. Amém.",
   },
   {
     verse: "MAT.11.28",
     picture: "twilight-path",
     reflection:
-      "Jesus calls the weary and burdened to himself and promises rest. Come to him tonight just as you are.",
-    prayer: "Jesus, I come to you tired and burdened. Give me your rest. Amen.",
+      "Jesus chama os cansados e sobrecarregados e promete descanso. Venha a ele esta noite do jeito que você está.",
+    prayer: "Jesus, venho a ti cansado e sobrecarregado. Dá-me o teu descanso. Amém.",
   },
   {
     verse: "MAT.11.29",
     picture: "evening-orchard",
     reflection:
-      "Jesus is gentle and humble in heart. Learning from him is not one more heavy load; it is where the soul finds rest.",
-    prayer: "Gentle Lord, teach me your ways, and let my soul find rest in you. Amen.",
+      "Jesus é manso e humilde de coração. Aprender com ele não é mais um peso: é onde a alma encontra descanso.",
+    prayer: "Senhor manso, ensina-me os teus caminhos, e que a minha alma encontre descanso em ti. Amém.",
   },
   {
     verse: "MAT.6.26",
     picture: "sunset-sea",
     reflection:
-      "The birds do not sow or store, yet the Father feeds them. You are worth more to him than many birds; you can trust him with tomorrow.",
-    prayer: "Heavenly Father, you feed the birds and you care for me. I trust you with tomorrow. Amen.",
+      "As aves não semeiam nem guardam em celeiros, e o Pai as alimenta. Você vale muito mais para ele do que elas; pode confiar-lhe o dia de amanhã.",
+    prayer: "Pai celestial, tu alimentas as aves e cuidas de mim. Confio-te o amanhã. Amém.",
   },
   {
     verse: "MAT.28.20",
     picture: "night-field",
     reflection:
-      "Jesus' last promise in Matthew's Gospel is simple: I am with you always. That includes this night and every night.",
-    prayer: "Lord Jesus, thank you for being with me always, tonight too. Amen.",
+      "A última promessa de Jesus no Evangelho de Mateus é simples: estou com vocês todos os dias. Isso inclui esta noite e todas as noites.",
+    prayer: "Senhor Jesus, obrigado por estares sempre comigo, esta noite também. Amém.",
   },
   {
     verse: "MRK.4.39",
     picture: "harbor-dusk",
     reflection:
-      "The disciples were frightened by the storm while Jesus slept. One word from him, peace, be still, and the sea was calm. He can speak peace to your storm too.",
-    prayer: "Lord Jesus, speak peace to the storms in my heart tonight. Amen.",
+      "Os discípulos tinham medo da tempestade enquanto Jesus dormia. Bastou uma palavra dele, aquiete-se, acalme-se, e o mar ficou em calma. Ele pode falar paz à sua tempestade também.",
+    prayer: "Senhor Jesus, fala paz às tempestades do meu coração esta noite. Amém.",
   },
   {
     verse: "MRK.6.31",
     picture: "dusk-lake",
     reflection:
-      "After a busy time of work, Jesus told his friends to come away to a quiet place and rest a while. Rest is his invitation, not a failure.",
-    prayer: "Lord, thank you for inviting me to rest. I come away with you tonight. Amen.",
+      "Depois de muito trabalho, Jesus convidou os amigos a ir para um lugar tranquilo e descansar um pouco. O descanso é um convite dele, não um fracasso.",
+    prayer: "Senhor, obrigado por me convidares a descansar. Vou contigo para um lugar tranquilo esta noite. Amém.",
   },
   {
     verse: "LUK.24.29",
     picture: "twilight-path",
     reflection:
-      "On the road to Emmaus the two disciples begged their companion, stay with us, for it is evening. He stayed, and they came to know him.",
-    prayer: "Lord, stay with me, for it is evening. Make yourself known to me. Amen.",
+      "No caminho de Emaús, os dois discípulos insistiram com o companheiro: fique conosco, porque já é tarde. Ele ficou, e eles o reconheceram.",
+    prayer: "Senhor, fica comigo, porque já é noite. Dá-te a conhecer a mim. Amém.",
   },
   {
     verse: "LUK.15.20",
     picture: "twilight-path",
     reflection:
-      "The father saw his son while he was still far off and ran to meet him. However far today took you, the Father is watching for your return.",
-    prayer: "Father, I come home to you tonight. Thank you for running to meet me. Amen.",
+      "O pai viu o filho quando ele ainda estava longe e correu ao seu encontro. Por mais longe que o dia tenha levado você, o Pai está esperando a sua volta.",
+    prayer: "Pai, volto para casa contigo esta noite. Obrigado por correres ao meu encontro. Amém.",
   },
   {
     verse: "JHN.14.27",
     picture: "moon-lake",
     reflection:
-      "Jesus gives a peace the world cannot give, a peace that holds even when things are not settled. Let not your heart be troubled.",
-    prayer: "Jesus, I receive your peace tonight. Quiet my troubled heart. Amen.",
+      "Jesus dá uma paz que o mundo não pode dar, uma paz que se sustenta mesmo quando as coisas não estão resolvidas. Não se perturbe o seu coração.",
+    prayer: "Jesus, recebo a tua paz esta noite. Acalma o meu coração aflito. Amém.",
   },
   {
     verse: "JHN.14.1",
     picture: "night-chapel",
     reflection:
-      "Jesus spoke these words on the night before his death, to friends who were afraid. Trust in God, he said, and trust also in me.",
-    prayer: "Lord Jesus, I trust you tonight. Calm my heart. Amen.",
+      "Jesus disse estas palavras na noite antes da sua morte, a amigos que estavam com medo. Creiam em Deus, disse ele, creiam também em mim.",
+    prayer: "Senhor Jesus, confio em ti esta noite. Acalma o meu coração. Amém.",
   },
   {
     verse: "JHN.1.5",
     picture: "night-field",
     reflection:
-      "The light shines in the darkness, and the darkness has not overcome it. However dark the evening news, the light of Christ is still shining.",
-    prayer: "Light of the world, shine in my darkness and in the world's. Amen.",
+      "A luz brilha nas trevas, e as trevas não a venceram. Por mais escuras que sejam as notícias da noite, a luz de Cristo continua brilhando.",
+    prayer: "Luz do mundo, brilha na minha escuridão e na do mundo. Amém.",
   },
   {
     verse: "JHN.10.14",
     picture: "evening-orchard",
     reflection:
-      "Jesus knows his sheep, and they know him. You are not a stranger to him; he knows your name and your day.",
-    prayer: "Good Shepherd, thank you for knowing me. Keep me close tonight. Amen.",
+      "Jesus conhece as suas ovelhas, e elas o conhecem. Você não é um estranho para ele: ele conhece o seu nome e o seu dia.",
+    prayer: "Bom Pastor, obrigado por me conheceres. Mantém-me perto de ti esta noite. Amém.",
   },
   {
     verse: "JHN.16.33",
     picture: "evening-mountains",
     reflection:
-      "Jesus was honest: in this world you will have trouble. But take heart, he has overcome the world. Peace is found in him.",
-    prayer: "Lord, thank you for overcoming the world. Give me courage and peace tonight. Amen.",
+      "Jesus foi sincero: no mundo vocês terão aflições. Mas tenham ânimo, ele venceu o mundo. A paz se encontra nele.",
+    prayer: "Senhor, obrigado por venceres o mundo. Dá-me coragem e paz esta noite. Amém.",
   },
   {
     verse: "ROM.8.28",
     picture: "sunset-sea",
     reflection:
-      "Not everything is good, but God works in all things for the good of those who love him. Tonight you can leave the loose ends in his hands.",
-    prayer: "Lord, I trust you to work through all that happened today. Amen.",
+      "Nem tudo é bom, mas Deus age em todas as coisas para o bem dos que o amam. Esta noite você pode deixar as pontas soltas nas mãos dele.",
+    prayer: "Senhor, confio que agirás por meio de tudo o que aconteceu hoje. Amém.",
   },
   {
     verse: "ROM.8.38-39",
     picture: "starry-hills",
     reflection:
-      "Paul lists everything he can think of, life and death, present and future, and none of it can separate us from the love of God in Christ.",
-    prayer: "God, thank you that nothing can separate me from your love. I rest in it tonight. Amen.",
+      "Paulo enumera tudo o que lhe vem à mente, a vida e a morte, o presente e o futuro, e nada disso pode nos separar do amor de Deus em Cristo.",
+    prayer: "Deus, obrigado porque nada pode me separar do teu amor. Descanso nele esta noite. Amém.",
   },
   {
     verse: "ROM.5.5",
     picture: "night-chapel",
     reflection:
-      "Hope in God does not disappoint, because his love has been poured into our hearts by the Holy Spirit. Let that love fill you as the day ends.",
-    prayer: "Holy Spirit, pour God's love into my heart tonight. Amen.",
+      "A esperança em Deus não decepciona, porque o amor dele foi derramado em nosso coração pelo Espírito Santo. Deixe esse amor encher você ao terminar o dia.",
+    prayer: "Espírito Santo, derrama o amor de Deus no meu coração esta noite. Amém.",
   },
   {
     verse: "2CO.12.9",
     picture: "dusk-lake",
     reflection:
-      "Paul asked for his weakness to be taken away. God answered, my grace is sufficient for you. Tonight your weakness is a place for his strength.",
-    prayer: "Lord, your grace is enough for me. Let your strength rest on my weakness. Amen.",
+      "Paulo pediu que a sua fraqueza fosse tirada. Deus respondeu: a minha graça é suficiente para você. Esta noite a sua fraqueza é lugar para a força dele.",
+    prayer: "Senhor, a tua graça me basta. Que o teu poder repouse sobre a minha fraqueza. Amém.",
   },
   {
     verse: "2CO.4.16",
     picture: "evening-orchard",
     reflection:
-      "Our bodies tire and age, yet inwardly we are being renewed day by day. Tonight's rest is part of that renewal.",
-    prayer: "Lord, renew me inwardly as I rest tonight. Amen.",
+      "O corpo se cansa e envelhece, mas por dentro somos renovados dia após dia. O descanso desta noite faz parte dessa renovação.",
+    prayer: "Senhor, renova-me por dentro enquanto descanso esta noite. Amém.",
   },
   {
     verse: "EPH.4.26",
     picture: "sunset-sea",
     reflection:
-      "Do not let the sun go down on your anger. Before you sleep, bring any bitterness to God and ask him for a way to make peace.",
-    prayer: "Lord, I let go of my anger before this day ends. Show me how to make peace. Amen.",
+      "Não deixe o sol se pôr sobre a sua ira. Antes de dormir, leve a Deus qualquer amargura e peça a ele um caminho para fazer as pazes.",
+    prayer: "Senhor, solto a minha raiva antes que este dia termine. Mostra-me como fazer as pazes. Amém.",
   },
   {
     verse: "PHP.4.7",
     picture: "moon-lake",
     reflection:
-      "God's peace goes beyond understanding. It stands guard over heart and mind, like a watchman through the night.",
-    prayer: "God of peace, guard my heart and mind tonight in Christ Jesus. Amen.",
+      "A paz de Deus excede todo entendimento. Ela guarda o coração e a mente como uma sentinela durante a noite.",
+    prayer: "Deus da paz, guarda esta noite o meu coração e a minha mente em Cristo Jesus. Amém.",
   },
   {
     verse: "PHP.4.8",
     picture: "snow-night",
     reflection:
-      "What we think about before sleep often stays with us. Fill your mind tonight with what is true, pure, lovely and worthy of praise.",
-    prayer: "Lord, turn my thoughts tonight to what is true, lovely and good. Amen.",
+      "O que pensamos antes de dormir costuma ficar conosco. Encha esta noite a sua mente com o que é verdadeiro, puro, amável e digno de louvor.",
+    prayer: "Senhor, leva esta noite os meus pensamentos ao que é verdadeiro, amável e bom. Amém.",
   },
   {
     verse: "COL.3.15",
     picture: "night-field",
     reflection:
-      "Let the peace of Christ rule in your heart, like an umpire settling a contest. And be thankful: gratitude makes room for peace.",
-    prayer: "Lord, let your peace rule in my heart tonight, and make me thankful. Amen.",
+      "Que a paz de Cristo governe o seu coração, como um juiz que decide a partida. E seja agradecido: a gratidão abre espaço para a paz.",
+    prayer: "Senhor, que a tua paz governe o meu coração esta noite, e faz-me agradecido. Amém.",
   },
   {
     verse: "1PE.5.7",
     picture: "harbor-dusk",
     reflection:
-      "Cast all your cares on him, because he cares for you. Not some of them, all of them, and not because you must, but because he cares.",
-    prayer: "Lord, I cast every care on you tonight. Thank you for caring for me. Amen.",
+      "Lance sobre ele toda a sua ansiedade, porque ele tem cuidado de você. Não uma parte, toda; e não por obrigação, mas porque ele se importa.",
+    prayer: "Senhor, lanço sobre ti cada preocupação esta noite. Obrigado por cuidares de mim. Amém.",
   },
   {
     verse: "1JN.1.9",
     picture: "dusk-lake",
     reflection:
-      "Confession is not a way to earn forgiveness; it is agreeing with God, who is faithful to forgive. End the day with a clean heart.",
-    prayer: "Faithful God, I confess my sins to you tonight. Thank you for your forgiveness. Amen.",
+      "Confessar não é um jeito de merecer o perdão; é concordar com Deus, que é fiel para perdoar. Termine o dia com o coração limpo.",
+    prayer: "Deus fiel, confesso a ti os meus pecados esta noite. Obrigado pelo teu perdão. Amém.",
   },
   {
     verse: "1JN.3.1",
     picture: "starry-hills",
     reflection:
-      "See what great love the Father has given us: we are called children of God. Whatever labels this day put on you, that is your name.",
-    prayer: "Father, thank you for calling me your child. I rest in your love tonight. Amen.",
+      "Vejam que grande amor o Pai nos deu: somos chamados filhos de Deus. Sejam quais forem os rótulos que este dia colocou em você, esse é o seu nome.",
+    prayer: "Pai, obrigado por me chamares teu filho. Descanso no teu amor esta noite. Amém.",
   },
   {
     verse: "HEB.4.16",
     picture: "night-chapel",
     reflection:
-      "We can come boldly to God's throne, not because we are strong, but because it is a throne of grace. Bring your need to him tonight.",
-    prayer: "Gracious God, I come to you with my needs. Give me mercy and grace for this night. Amen.",
+      "Podemos nos aproximar com confiança do trono de Deus, não porque sejamos fortes, mas porque é um trono de graça. Leve a ele esta noite o que você precisa.",
+    prayer: "Deus de graça, venho a ti com as minhas necessidades. Dá-me misericórdia e graça para esta noite. Amém.",
   },
   {
     verse: "DEU.33.27",
     picture: "snow-night",
     reflection:
-      "The eternal God is your refuge, and underneath are the everlasting arms. As you lie down tonight, you are held from below.",
-    prayer: "Eternal God, hold me in your everlasting arms tonight. Amen.",
+      "O Deus eterno é o seu refúgio, e por baixo estão os braços eternos. Ao se deitar esta noite, você é sustentado por baixo.",
+    prayer: "Deus eterno, segura-me esta noite nos teus braços eternos. Amém.",
   },
   {
     verse: "EXO.33.14",
     picture: "evening-mountains",
     reflection:
-      "Moses asked for God's presence on the long journey, and God promised, my presence will go with you, and I will give you rest.",
-    prayer: "Lord, let your presence go with me, and give me rest tonight. Amen.",
+      "Moisés pediu a presença de Deus para a longa jornada, e Deus prometeu: a minha presença irá com você, e eu lhe darei descanso.",
+    prayer: "Senhor, que a tua presença vá comigo, e dá-me descanso esta noite. Amém.",
   },
   {
     verse: "1KI.19.12",
     picture: "moon-lake",
     reflection:
-      "Elijah did not find God in the wind, the earthquake or the fire, but in a still small voice. In the quiet of the night, listen.",
-    prayer: "Lord, quiet my heart so that I can hear your still small voice. Amen.",
+      "Elias não encontrou Deus no vento, nem no terremoto, nem no fogo, mas numa voz mansa e delicada. No silêncio da noite, escute.",
+    prayer: "Senhor, acalma o meu coração para que eu possa ouvir a tua voz mansa. Amém.",
   },
   {
     verse: "GEN.28.15-16",
     picture: "starry-hills",
     reflection:
-      "Jacob lay down alone under the open sky and woke knowing that God had been there all along. The Lord is in this place, even when we do not feel it.",
-    prayer: "Lord, you are with me here and wherever I go. Keep me tonight. Amen.",
+      "Jacó deitou-se sozinho ao céu aberto e acordou sabendo que Deus estivera ali o tempo todo. O Senhor está neste lugar, mesmo quando não o sentimos.",
+    prayer: "Senhor, estás comigo aqui e aonde quer que eu vá. Guarda-me esta noite. Amém.",
   },
   {
     day: "12-25",
     verse: "LUK.2.19",
     picture: "night-chapel",
     reflection:
-      "After the shepherds left, Mary kept all these things and pondered them in her heart. As Christmas Day ends, keep and treasure what God has done.",
-    prayer: "Lord Jesus, as this Christmas ends, let me treasure you in my heart. Amen.",
+      "Depois que os pastores partiram, Maria guardava todas estas coisas, meditando nelas no coração. Ao terminar o dia de Natal, guarde e valorize o que Deus fez.",
+    prayer: "Senhor Jesus, ao terminar este Natal, deixa-me guardar-te no meu coração. Amém.",
   },
   {
     day: "12-31",
     verse: "PSA.90.12",
     picture: "snow-night",
     reflection:
-      "On the last night of the year, the psalm asks God to teach us to number our days. Each one is a gift; count them, and ask for a wise heart.",
-    prayer: "Lord, thank you for this year. Teach me to number my days and gain a heart of wisdom. Amen.",
+      "Na última noite do ano, o salmo pede a Deus que nos ensine a contar os nossos dias. Cada um é um presente: conte-os, e peça um coração sábio.",
+    prayer: "Senhor, obrigado por este ano. Ensina-me a contar os meus dias, para que eu alcance um coração sábio. Amém.",
   },
 ];

@@ -1,17 +1,17 @@
 import type { ResultSource } from "../../../scripts/content/todayContent";
 
-// Short words of encouragement shown after a prayer, a reading or a plan step, each over a picture.
+// Palavras curtas de ânimo mostradas depois de uma oração, uma leitura ou um passo do plano, cada uma sobre uma imagem.
 export const results: ResultSource[] = [
-  { text: "Well done. Every step with God counts.", picture: "spring-path" },
-  { text: "You made room for God today. That is never wasted.", picture: "morning-meadow" },
-  { text: "A little time with God can change the whole day.", picture: "sunrise-lake" },
-  { text: "Keep going. In due season you will reap.", picture: "wheat-field" },
-  { text: "Faithful in small things: that is how faith grows.", picture: "orchard" },
-  { text: "God sees your effort, and he is glad.", picture: "chapel-hill" },
-  { text: "Rest now. You have done well today.", picture: "moon-lake" },
-  { text: "His word is a lamp for your next step.", picture: "twilight-path" },
-  { text: "You are growing, one day at a time.", picture: "river-valley" },
-  { text: "Be strong and of good courage. He is with you.", picture: "mountain-dawn" },
-  { text: "Peace to you. Come back tomorrow.", picture: "dusk-lake" },
-  { text: "The Lord delights in you.", picture: "seaside-morning" },
+  { text: "Muito bem! Cada passo com Deus conta.", picture: "spring-path" },
+  { text: "Hoje você abriu espaço para Deus. Isso nunca é tempo perdido.", picture: "morning-meadow" },
+  { text: "Um pouco de tempo com Deus pode mudar o dia inteiro.", picture: "sunrise-lake" },
+  { text: "Continue. No tempo certo você vai colher.", picture: "wheat-field" },
+  { text: "Fiel no pouco: é assim que a fé cresce.", picture: "orchard" },
+  { text: "Deus vê o seu esforço, e se alegra.", picture: "chapel-hill" },
+  { text: "Agora descanse. Você foi bem hoje.", picture: "moon-lake" },
+  { text: "A palavra dele é lâmpada para o seu próximo passo.", picture: "twilight-path" },
+  { text: "Você está crescendo, um dia de cada vez.", picture: "river-valley" },
+  { text: "Seja forte e corajoso. Ele está com você.", picture: "mountain-dawn" },
+  { text: "Paz para você. Volte amanhã.", picture: "dusk-lake" },
+  { text: "O Senhor tem prazer em você.", picture: "seaside-morning" },
 ];
