@@ -45,6 +45,16 @@ describe("ConfigService", () => {
   });
 
   it.each([
+    ["0", 3],
+    ["-2", 3],
+    ["21", 3],
+    ["1", 1],
+    ["20", 20],
+  ])("keeps quizDailyCount %s within its range (gives %i)", (serverValue, expected) => {
+    expect(withServer({ quizDailyCount: serverValue }).configInt(GlobalConfig.quizDailyCount)).toBe(expected);
+  });
+
+  it.each([
     ["a text", "https://cdn.example.test/res/", "https://cdn.example.test/res/"],
     ["the empty text, which is no fallback", "", ""],
     ["a number instead of a text", 5, defaultResUrlBase],

@@ -2,6 +2,7 @@
 // built-in default. Also carries a few pieces of shared state that their owners read and write directly.
 import {
   builtInConfigDefaults,
+  configIntRanges,
   type ConfigDefaults,
   type IntConfigKey,
   type ListConfigKey,
@@ -35,13 +36,21 @@ export class ConfigService {
     return this.serverText(key) ?? this.defaults()[key] ?? "";
   }
 
-  /** A server text that is not a whole number falls back to the default; -1 when there is none. */
+  /**
+   * A server text that is not a whole number, or one outside the key's range, falls back to the default; -1 when
+   * there is none.
+   */
   configInt(key: IntConfigKey): number {
     const text = this.serverText(key) ?? "";
     if (integerText.test(text)) {
       const parsed = Number(text);
       // "-0" reads as 0
-      if (Number.isSafeInteger(parsed)) return parsed === 0 ? 0 : parsed;
+      const range = configIntRanges[key];
+      if (Number.isSafeInteger(parsed) && range !== undefined && (parsed < range[0] || parsed > range[1])) {
+        console.warn(`configuration ${key} = ${parsed} is outside ${range[0]} to ${range[1]}; the default is used`);
+      } else if (Number.isSafeInteger(parsed)) {
+        return parsed === 0 ? 0 : parsed;
+      }
     }
     return this.defaults()[key] ?? -1;
   }

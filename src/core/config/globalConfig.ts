@@ -58,6 +58,12 @@ export type ConfigDefaults = { [P in TextConfigKey]: string } & { [P in IntConfi
   readonly [P in ListConfigKey]: readonly string[];
 };
 
+/** Sane bounds (both included) of integer keys; a server value outside them is reported and the default used. */
+export const configIntRanges: Readonly<Partial<Record<IntConfigKey, readonly [number, number]>>> = {
+  // questions per quiz level: below 1 there is no level at all
+  quizDailyCount: [1, 20],
+};
+
 /** Where the ad configuration file lives unless the build names another address. */
 function adConfigDefault(): string {
   return buildSettings.adConfigUrl || buildSettings.contentUrl + "/res/ad_1_0_37.json";

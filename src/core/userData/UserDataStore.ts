@@ -155,6 +155,11 @@ export class UserDataStore {
     return this.keyVersions.get(key) ?? 0;
   }
 
+  /** Completes once every write made so far is persisted; rejects when one of them failed. */
+  persisted(): Promise<void> {
+    return this.prefs.flush();
+  }
+
   private put(key: StoredKey, name: string, entry: PreferenceValue): void {
     this.prefs.set(name, entry);
     this.changed(key);

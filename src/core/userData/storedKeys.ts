@@ -4,7 +4,7 @@
 import type { PreferenceType } from "../../platform/preferences";
 
 /** The modules that write stored keys; each is the file of that name. */
-export type StoredKeyOwner = "UserDataStore" | "VerseMarks" | "VerseCache";
+export type StoredKeyOwner = "UserDataStore" | "VerseMarks" | "VerseCache" | "PlanProgress" | "PlanList" | "QuizRecords";
 
 type Synced = { readonly name: `user_${string}`; readonly synced: true } | { readonly name: string; readonly synced: false };
 
@@ -42,10 +42,18 @@ export const storedKeys = {
   dailyStartCount: { name: "user_daily_start_count", type: "text", synced: true, owner: "UserDataStore" },
   // Feature records that the store reads for the start-up and the search page
   searchHistory: { name: "user_search_history", type: "textList", synced: true, owner: "UserDataStore" },
-  /** JSON: the plans taken and their progress. */
-  plan: { name: "user_plan", type: "text", synced: true, owner: "UserDataStore" },
+  /** JSON: plan id -> the highest finished step (-2 joined in the first-run guide). */
+  plan: { name: "user_plan", type: "text", synced: true, owner: "PlanProgress" },
+  /** JSON: day key -> {plan id: true} for each plan with a step first finished that day. */
+  planDaily: { name: "user_plan_daily", type: "text", synced: true, owner: "PlanProgress" },
+  /** JSON: the daily plan as the host's home-screen widget shows it; the app never reads it back. */
+  sharePlanDailyData: { name: "share_plan_daily_data", type: "text", synced: false, owner: "PlanProgress" },
+  /** JSON: a plan list that replaces the asset. Read only: the app never writes it. */
+  planListCache: { name: "config_cache_planlist", type: "text", synced: false, owner: "PlanList" },
+  /** The bank index of the last question of the last passed quiz level. */
+  quizPassedIndex: { name: "user_quiz_passed_index", type: "integer", synced: true, owner: "QuizRecords" },
   /** JSON: day key -> that day's quiz record. */
-  quizDaily: { name: "user_quiz_daily", type: "text", synced: true, owner: "UserDataStore" },
+  quizDaily: { name: "user_quiz_daily", type: "text", synced: true, owner: "QuizRecords" },
   /** JSON: the signed-in account; its "uid" says whether a user is signed in. */
   firebaseInfo: { name: "firebase_info", type: "text", synced: false, owner: "UserDataStore" },
   /** A stored JSON value that did not parse, kept aside under "unparsed_" + its key (+ "_2", "_3" ...). */
