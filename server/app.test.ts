@@ -450,13 +450,13 @@ describe("request bodies", () => {
 });
 
 describe("slow clients", () => {
-  it("closes a connection that does not finish its headers in time, and refuses connections over the cap", async () => {
+  it("closes connections that do not finish their headers or stop reading in time, and refuses those over the cap", async () => {
     const bounded = await startServer({
       port: 0,
       database: ":memory:",
       assetsDir: assets,
       distDir: dist,
-      limits: { headersTimeoutMs: 1_000, requestTimeoutMs: 1_500, maxConnections: 8 },
+      limits: { headersTimeoutMs: 1_000, requestTimeoutMs: 1_500, idleTimeoutMs: 1_000, maxConnections: 8 },
     });
     try {
       const started = Date.now();
@@ -464,9 +464,23 @@ describe("slow clients", () => {
       await rawExchange(bounded.port, [`GET / HTTP/1.1\r\nHost: 127.0.0.1:${bounded.port}\r\nX-Slow: `]);
       expect(Date.now() - started).toBeLessThan(4_000);
 
-      const idle = await Promise.all(
-        Array.from({ length: 8 }, () => new Promise<net.Socket>((resolve) => { const s = net.connect(bounded.port, "127.0.0.1", () => resolve(s)); s.on("error", () => {}); })),
-      );
+      // A client that stops reading a download has its connection cut.
+      const stalled = net.connect(bounded.port, "127.0.0.1");
+      stalled.write(`GET ${verseAsset} HTTP/1.1\r\nHost: 127.0.0.1:${bounded.port}\r\n\r\n`);
+      stalled.pause();
+      await new Promise((r) => setTimeout(r, 2_500));
+      let received = 0;
+      stalled.on("data", (c: Buffer) => (received += c.length)).on("error", () => {});
+      stalled.resume();
+      await new Promise((r) => stalled.on("close", r));
+      expect(received).toBeLessThan(7_000_000);
+
+      const connect = () =>
+        new Promise<net.Socket>((resolve) => {
+          const socket = net.connect(bounded.port, "127.0.0.1", () => resolve(socket));
+          socket.on("error", () => {});
+        });
+      const idle = await Promise.all(Array.from({ length: 8 }, connect));
       await new Promise((r) => setTimeout(r, 100));
       const over = await rawExchange(bounded.port, [`GET / HTTP/1.1\r\nHost: 127.0.0.1:${bounded.port}\r\nConnection: close\r\n\r\n`]).catch(() => "");
       expect(over).toBe("");

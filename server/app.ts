@@ -87,8 +87,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     },
   );
   server.maxConnections = limits.maxConnections;
-  // A socket with no traffic either way (a client that stopped reading, or never sends) is closed.
-  server.setTimeout(limits.requestTimeoutMs);
+  server.setTimeout(limits.idleTimeoutMs);
 
   /**
    * Reads and drops the request's body, if any, so that the reply that follows arrives; false when there is no

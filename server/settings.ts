@@ -5,8 +5,10 @@ import { readSettings } from "./envFile";
 export interface ServerLimits {
   /** Time a client has to send its request headers. */
   headersTimeoutMs: number;
-  /** Time a client has to send its whole request; also the idle time after which a socket is closed. */
+  /** Time a client has to send its whole request. */
   requestTimeoutMs: number;
+  /** A socket without traffic either way for this long (a client that stopped reading a reply) is closed. */
+  idleTimeoutMs: number;
   /** Open connections at most; further ones are refused until one closes. */
   maxConnections: number;
   /** A body over a route's limit is read and dropped up to this size, so the 413 reaches the client. */
@@ -47,6 +49,7 @@ export function serverLimits(settings: Settings = readSettings()): ServerLimits 
   return {
     headersTimeoutMs: whole(settings, "SERVER_HEADERS_TIMEOUT_MS", 10_000, 1_000, 120_000),
     requestTimeoutMs: whole(settings, "SERVER_REQUEST_TIMEOUT_MS", 30_000, 1_000, 600_000),
+    idleTimeoutMs: whole(settings, "SERVER_IDLE_TIMEOUT_MS", 120_000, 1_000, 3_600_000),
     maxConnections: whole(settings, "SERVER_MAX_CONNECTIONS", 256, 8, 10_000),
     discardBodyBytes: whole(settings, "SERVER_DISCARD_BODY_BYTES", 8 * 1024 * 1024, 0, 256 * 1024 * 1024),
   };

@@ -69,6 +69,7 @@ const isInside = (root: string, file: string) => {
 /** The file's real path when it exists and, links followed, is still inside the folder's real path. */
 async function realFileInside(root: string, file: string): Promise<string | null> {
   try {
+    // The folder is looked up each time too: a build folder may be a link that is moved to a new build.
     const [realRoot, real] = await Promise.all([fs.realpath(root), fs.realpath(file)]);
     return isInside(realRoot, real) ? real : null;
   } catch {
