@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { systemClock } from "../../platform/clock";
-import { MainPageEvent, StartState } from "../../core/shell/mainPageTypes";
-import type { NamedCallback } from "../../core/view/namedCallbacks";
+import { StartState } from "../../core/shell/mainPageTypes";
 import { AppExitType } from "../../services/session/sessionEvents";
 import { AppLifecycleHandler, type LifecyclePage } from "./AppLifecycleHandler";
 import { backToDesktop, isAppInForeground } from "../../core/foreground";
@@ -9,7 +8,7 @@ import { backToDesktop, isAppInForeground } from "../../core/foreground";
 const startMs = new Date(2026, 2, 5, 9, 0, 0).getTime();
 
 function setUp() {
-  const backHandlers = new Map<string, NamedCallback>();
+  const backHandlers = new Map<string, () => boolean>();
   let startState: StartState = StartState.mainPage;
   const page: LifecyclePage = {
     get startState() {
@@ -21,7 +20,7 @@ function setUp() {
     pauseTime: undefined,
     restartOnResume: true,
     lastBackPressTime: undefined,
-    pageEventCallbacks: new Map([[MainPageEvent.backKey, backHandlers]]),
+    pageEventCallbacks: { backKey: backHandlers },
     safeSetState: (update) => update?.(),
   };
   const log: string[] = [];

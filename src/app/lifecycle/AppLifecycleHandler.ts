@@ -4,8 +4,8 @@
 
 import type { Clock } from "../../platform/clock";
 import type { AppLifecycleState } from "../../platform/host";
-import { MainPageEvent, StartState } from "../../core/shell/mainPageTypes";
-import type { NamedCallback } from "../../core/view/namedCallbacks";
+import { StartState } from "../../core/shell/mainPageTypes";
+import type { PageEventHandlers } from "../../core/shell/pageCallbacks";
 import { AppExitType } from "../../services/session/sessionEvents";
 
 /** The main page's fields that the lifecycle and the back key read and write. */
@@ -16,7 +16,7 @@ export interface LifecyclePage {
   pauseTime: Date | undefined;
   restartOnResume: boolean;
   lastBackPressTime: Date | undefined;
-  readonly pageEventCallbacks: ReadonlyMap<MainPageEvent, ReadonlyMap<string, NamedCallback>>;
+  readonly pageEventCallbacks: { readonly backKey: ReadonlyMap<string, PageEventHandlers["backKey"]> };
   safeSetState(update?: () => void): void;
 }
 
@@ -110,7 +110,7 @@ export class AppLifecycleHandler<P extends LifecyclePage = LifecyclePage> {
     const { page, clock } = this.deps;
     let consumed = false;
     // Every handler hears the key, also after one has taken it.
-    for (const handler of [...(page.pageEventCallbacks.get(MainPageEvent.backKey)?.values() ?? [])]) {
+    for (const handler of [...page.pageEventCallbacks.backKey.values()]) {
       if (handler() === true) consumed = true;
     }
     if (consumed) return false;

@@ -2,7 +2,7 @@
 
 import { isEventName, type AnalyticsSink } from "../../core/analytics/AnalyticsSink";
 import { StreamController } from "../../core/StreamController";
-import { callNamed, newNamedCallbacks, type NamedCallbacks } from "../../core/view/namedCallbacks";
+import { CallbackRegistry } from "../../core/view/CallbackRegistry";
 import { PageState } from "../../core/view/PageState";
 import type { QuizTabBadge } from "../../core/shell/QuizTabBadge";
 
@@ -11,16 +11,22 @@ export interface TabEntry {
   title: string;
 }
 
+/** What the main page calls on the bar, registered by the bar's state. */
+export interface TabBarCallbacks {
+  jump_to(index: number): void;
+  switch_to(index: number): void;
+  refresh(): void;
+}
+
 export class BottomTabBar {
   readonly tabs: TabEntry[] = [];
-  /** "jump_to", "switch_to" and "refresh", registered by the bar's state. */
-  readonly callbacks: NamedCallbacks = newNamedCallbacks();
+  readonly callbacks = new CallbackRegistry<TabBarCallbacks>();
 
   constructor(readonly onTap: (index: number) => void) {}
 
   addTab(name: string, title: string): void {
     this.tabs.push({ name, title });
-    callNamed(this.callbacks, "refresh");
+    this.callbacks.call("refresh");
   }
 }
 
@@ -45,17 +51,10 @@ export class BottomTabBarState extends PageState {
   }
 
   override initState(): void {
-    const named: [string, (...args: never[]) => void][] = [
-      ["jump_to", (index: number) => this.jumpTo(index)],
-      ["switch_to", (index: number) => this.switchTo(index)],
-      ["refresh", () => this.safeSetState()],
-    ];
-    for (const [name, callback] of named) this.bar.callbacks.set(name, callback);
-    this.own(() => {
-      for (const [name, callback] of named) {
-        if (this.bar.callbacks.get(name) === callback) this.bar.callbacks.delete(name);
-      }
-    });
+    const callbacks = this.bar.callbacks;
+    this.own(callbacks.set("jump_to", (index) => this.jumpTo(index)));
+    this.own(callbacks.set("switch_to", (index) => this.switchTo(index)));
+    this.own(callbacks.set("refresh", () => this.safeSetState()));
 
     const badgeStream = new StreamController<boolean>();
     this.deps.quizTabBadge.badgeStream = badgeStream;

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
 import { RecordingAnalytics } from "../../core/analytics/AnalyticsSink";
-import { callNamed } from "../../core/view/namedCallbacks";
 import { ManualTicker } from "../../core/view/ManualTicker.testing";
 import { BottomTabBarState } from "./BottomTabBar";
 import { EventBus } from "../../core/shell/EventBus";
@@ -28,11 +27,11 @@ function setUp() {
   const bibleCalls: string[] = [];
   let drawn = false;
   const bible = main.biblePage!.callbacks;
-  bible.set("set_verse_id", (b: string, c: string, v: string) => bibleCalls.push(`verse ${b} ${c} ${v} drawn=${drawn}`));
-  bible.set("got_to_next_chapter", (b: string, c: string) => bibleCalls.push(`chapter ${b} ${c}`));
+  bible.set("set_verse_id", (b, c, v) => void bibleCalls.push(`verse ${b} ${c} ${v} drawn=${drawn}`));
+  bible.set("got_to_next_chapter", (b, c) => void bibleCalls.push(`chapter ${b} ${c}`));
   bible.set("after_post_frame", () => drawn);
   const drawBiblePage = () => {
-    callNamed(bible, "onPostFrameCallback");
+    bible.call("onPostFrameCallback");
     drawn = true;
   };
   return { main, bar, ticker, analytics, quizTabBadge, eventBus, moves, bibleCalls, drawBiblePage, closeQuizLevelStream };
@@ -81,8 +80,8 @@ describe("MainPageState", () => {
     main.openVerse("GEN", "GEN.1", "GEN.1.1");
     main.setUpTabs();
     const received: string[] = [];
-    main.biblePage!.callbacks.set("set_verse_id", (...args: string[]) => received.push(args.join(" ")));
-    callNamed(main.biblePage!.callbacks, "onPostFrameCallback");
+    main.biblePage!.callbacks.set("set_verse_id", (...args) => void received.push(args.join(" ")));
+    main.biblePage!.callbacks.call("onPostFrameCallback");
     expect(received).toEqual(["GEN GEN.1 GEN.1.1"]);
   });
 

@@ -4,7 +4,9 @@
 import type { AnalyticsSink } from "../../core/analytics/AnalyticsSink";
 import { StreamController } from "../../core/StreamController";
 import { AnimationController, type Ticker } from "../../core/view/AnimationController";
-import { callNamed, newNamedCallbacks, type NamedCallback, type NamedCallbacks } from "../../core/view/namedCallbacks";
+import { CallbackRegistry } from "../../core/view/CallbackRegistry";
+import type { BiblePageCallbacks, PageEventHandlers, StudyPageCallbacks } from "../../core/shell/pageCallbacks";
+import type { MainPageHub } from "../../core/shell/Shell";
 import { PageState } from "../../core/view/PageState";
 import { BottomTabBar } from "./BottomTabBar";
 import type { EventBus } from "../../core/shell/EventBus";
@@ -15,8 +17,8 @@ import type { QuizTabBadge } from "../../core/shell/QuizTabBadge";
 /** The tab pages as the main page makes them; the view draws each one. */
 export type TabPageView =
   | { kind: "today" }
-  | { kind: "bible"; callbacks: NamedCallbacks; generation: number }
-  | { kind: "study"; callbacks: NamedCallbacks }
+  | { kind: "bible"; callbacks: CallbackRegistry<BiblePageCallbacks>; generation: number }
+  | { kind: "study"; callbacks: CallbackRegistry<StudyPageCallbacks> }
   | { kind: "quiz" };
 export type BibleTabPageView = Extract<TabPageView, { kind: "bible" }>;
 export type StudyTabPageView = Extract<TabPageView, { kind: "study" }>;
@@ -47,10 +49,14 @@ export interface MainPageDeps {
   attachStartup?: (page: MainPageState) => MainPageStartup;
 }
 
-export class MainPageState extends PageState {
+export class MainPageState extends PageState implements MainPageHub {
   private currentStartState: StartState = StartState.splash;
-  readonly pageEventCallbacks = new Map<MainPageEvent, Map<string, NamedCallback>>();
-  readonly biblePageHooks: NamedCallbacks = newNamedCallbacks();
+  /** Each event's handlers by the name of the page that registered them. */
+  readonly pageEventCallbacks: { readonly [E in MainPageEvent]: Map<string, PageEventHandlers[E]> } = {
+    backKey: new Map(),
+    pageChanged: new Map(),
+  };
+  readonly biblePageHooks = new CallbackRegistry<Pick<BiblePageCallbacks, "onPostFrameCallback">>();
   readonly pendingBiblePageCalls: (() => void)[] = [];
   tabPages: TabPageView[] = [];
   readonly pageController: PageController;
@@ -116,21 +122,16 @@ export class MainPageState extends PageState {
   }
 
   /** A page's handler replaces the one it registered before; the returned function removes it. */
-  registerPageEvent(event: MainPageEvent, pageName: string, handler: NamedCallback): () => void {
-    let handlers = this.pageEventCallbacks.get(event);
-    if (!handlers) {
-      handlers = new Map();
-      this.pageEventCallbacks.set(event, handlers);
-    }
-    const registered = handlers;
-    registered.set(pageName, handler);
+  registerPageEvent<E extends MainPageEvent>(event: E, pageName: string, handler: PageEventHandlers[E]): () => void {
+    const handlers = this.pageEventCallbacks[event] as Map<string, PageEventHandlers[E]>;
+    handlers.set(pageName, handler);
     return () => {
-      if (registered.get(pageName) === handler) registered.delete(pageName);
+      if (handlers.get(pageName) === handler) handlers.delete(pageName);
     };
   }
 
   private notifyPageChanged(index: number): void {
-    for (const handler of [...(this.pageEventCallbacks.get(MainPageEvent.pageChanged)?.values() ?? [])]) handler(index);
+    for (const handler of [...this.pageEventCallbacks.pageChanged.values()]) handler(index);
   }
 
   /** The tab bar's tap callback. */
@@ -143,7 +144,7 @@ export class MainPageState extends PageState {
   onPageChanged(index: number): void {
     if (!this.bottomTabBar.callbacks.has("jump_to")) return;
     if (index === PageItem.quiz) this.deps.quizTabBadge.countQuizTabVisit();
-    callNamed(this.bottomTabBar.callbacks, "jump_to", index);
+    this.bottomTabBar.callbacks.call("jump_to", index);
   }
 
   switchTab(item: PageItem): void {
@@ -152,24 +153,27 @@ export class MainPageState extends PageState {
   }
 
   openVerse(bookId: string, chapterId: string, verseId: string): void {
-    this.callBiblePage("set_verse_id", bookId, chapterId, verseId);
+    this.callBiblePage((page) => page.call("set_verse_id", bookId, chapterId, verseId));
   }
 
   openChapter(bookId: string, chapterId: string): void {
-    this.callBiblePage("got_to_next_chapter", bookId, chapterId);
+    this.callBiblePage((page) => page.call("got_to_next_chapter", bookId, chapterId));
   }
 
   /** A call into the Bible page runs at once once it has drawn, else after its first frame. */
-  private callBiblePage(name: string, ...args: string[]): void {
-    const drawn = callNamed(this.biblePage?.callbacks, "after_post_frame").result === true;
-    if (drawn) callNamed(this.biblePage?.callbacks, name, ...args);
-    else this.pendingBiblePageCalls.push(() => callNamed(this.biblePage?.callbacks, name, ...args));
+  private callBiblePage(call: (page: CallbackRegistry<BiblePageCallbacks>) => void): void {
+    const drawn = this.biblePage?.callbacks.call("after_post_frame").result === true;
+    const run = () => {
+      if (this.biblePage) call(this.biblePage.callbacks);
+    };
+    if (drawn) run();
+    else this.pendingBiblePageCalls.push(run);
     this.switchToBibleTab();
   }
 
   switchToBibleTab(): void {
     const position = this.bottomTabBar.tabs.findIndex((tab) => tab.name === "bible");
-    if (position >= 0) callNamed(this.bottomTabBar.callbacks, "switch_to", position);
+    if (position >= 0) this.bottomTabBar.callbacks.call("switch_to", position);
   }
 
   runPendingBiblePageCalls(): void {
@@ -191,10 +195,10 @@ export class MainPageState extends PageState {
       this.biblePage = undefined;
       this.tabPages = [];
       this.tabGeneration += 1;
-      const bibleCallbacks = newNamedCallbacks();
-      bibleCallbacks.set("onPostFrameCallback", () => callNamed(this.biblePageHooks, "onPostFrameCallback"));
+      const bibleCallbacks = new CallbackRegistry<BiblePageCallbacks>();
+      bibleCallbacks.set("onPostFrameCallback", () => void this.biblePageHooks.call("onPostFrameCallback"));
       this.biblePage = { kind: "bible", callbacks: bibleCallbacks, generation: this.tabGeneration };
-      this.studyPage = { kind: "study", callbacks: newNamedCallbacks() };
+      this.studyPage = { kind: "study", callbacks: new CallbackRegistry<StudyPageCallbacks>() };
       this.tabPages.push({ kind: "today" }, this.biblePage, this.studyPage, { kind: "quiz" });
     });
     if (this.bottomTabBar.tabs.length === 0) {

@@ -5,10 +5,10 @@ import { translate } from "../../core/i18n";
 import { h, screenScale, sp, w } from "../../core/screen";
 import { argbToCss, assetImage, themeColor, themeCssColor, themeImage } from "../../core/theme";
 import { LoadingDots } from "../../core/view/LoadingDots";
-import { callNamed, type NamedCallbacks } from "../../core/view/namedCallbacks";
+import type { CallbackRegistry } from "../../core/view/CallbackRegistry";
 import { AudioPlayerState } from "../AudioPlayerState";
 import { AssetIcon, PressButton } from "./PressButton";
-import { topBarRowHeight } from "./ReaderPageState";
+import { topBarRowHeight, type SelectionCallbacks } from "./ReaderPageState";
 import { readingFontFamily } from "./VerseItem";
 
 const audioIcons: Record<Exclude<AudioPlayerState, "loading">, string> = {
@@ -148,13 +148,13 @@ const menuHeight = 182;
 const menuActions = ["note", "bookmark", "share", "copy"] as const;
 
 /** The menu over a selection; "note" and "bookmark" are dimmed unless the selection is one run of verses. */
-export function VerseSelectionMenu({ callbacks }: { callbacks: NamedCallbacks }) {
+export function VerseSelectionMenu({ callbacks }: { callbacks: CallbackRegistry<SelectionCallbacks> }) {
   const panel = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     // Slides in once per menu; a changed selection keeps the panel in place.
     panel.current?.animate([{ transform: "translateY(100%)" }, { transform: "translateY(0)" }], { duration: 300, easing: "ease" });
   }, []);
-  const indices = callNamed(callbacks, "get_select_verse_index_list").result as number[] | undefined;
+  const indices = callbacks.call("get_select_verse_index_list").result;
   const contiguous = indices === undefined || indices[indices.length - 1] - indices[0] === indices.length - 1;
   const titleColor = themeColor("titleColor");
   const dimmed = argbToCss(((80 << 24) | (titleColor & 0xffffff)) >>> 0);

@@ -5,7 +5,8 @@ import { useStored } from "../../core/userData/useStored";
 import { h, w } from "../../core/screen";
 import { argbToCss, themeColor, themeCssColor } from "../../core/theme";
 import { LoadingDots } from "../../core/view/LoadingDots";
-import type { NamedCallbacks } from "../../core/view/namedCallbacks";
+import type { BiblePageCallbacks } from "../../core/shell/pageCallbacks";
+import type { CallbackRegistry } from "../../core/view/CallbackRegistry";
 import { usePageState } from "../../core/view/usePageState";
 import { useScreenScale } from "../../core/view/useScreenScale";
 import { ease } from "./easing";
@@ -13,7 +14,7 @@ import { ChapterToolbar, MarkReadButton, ReaderTopBar, VerseSelectionMenu } from
 import { ReaderPageState, type ReaderListView } from "./ReaderPageState";
 import { VerseItem } from "./VerseItem";
 
-function createReaderPageState(services: AppServices, pageHandle: NamedCallbacks): ReaderPageState {
+function createReaderPageState(services: AppServices, pageHandle: CallbackRegistry<BiblePageCallbacks>): ReaderPageState {
   const { bible, shell } = services;
   return new ReaderPageState(
     {
@@ -61,7 +62,13 @@ function listView(element: HTMLDivElement): ReaderListView {
   };
 }
 
-export function ReaderPage({ pageHandle, onState }: { pageHandle: NamedCallbacks; onState?: (state: ReaderPageState) => void }) {
+export function ReaderPage({
+  pageHandle,
+  onState,
+}: {
+  pageHandle: CallbackRegistry<BiblePageCallbacks>;
+  onState?: (state: ReaderPageState) => void;
+}) {
   const services = useServices();
   const state = usePageState(undefined, () => createReaderPageState(services, pageHandle));
   useScreenScale();

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { RecordingAnalytics } from "../../core/analytics/AnalyticsSink";
 import type { MainPageEvent } from "../../core/shell/mainPageTypes";
-import type { NamedCallback } from "../../core/view/namedCallbacks";
+import type { BiblePageCallbacks } from "../../core/shell/pageCallbacks";
+import { CallbackRegistry } from "../../core/view/CallbackRegistry";
 import { ManualClock } from "../../platform/clock";
 import type { Chapter, Verse } from "../bibleTypes";
 import type { ReaderContent, ReadingPositionStore } from "../ReaderModel";
@@ -22,11 +23,11 @@ class FakeMainPage implements ReaderMainPage {
   bottomBarVisible = true;
   /** While the bar slides, the main page ignores requests. */
   sliding = false;
-  readonly handlers = new Map<string, NamedCallback>();
+  readonly handlers = new Map<string, () => boolean>();
   setBottomBarVisible(visible: boolean) {
     if (!this.sliding) this.bottomBarVisible = visible;
   }
-  registerPageEvent(_event: MainPageEvent, pageName: string, handler: NamedCallback) {
+  registerPageEvent(_event: MainPageEvent, pageName: string, handler: () => boolean) {
     this.handlers.set(pageName, handler);
     return () => void this.handlers.delete(pageName);
   }
@@ -77,7 +78,7 @@ function makeState(): ReaderPageState {
         return () => {};
       },
     },
-    new Map(),
+    new CallbackRegistry<BiblePageCallbacks>(),
   );
   return state;
 }
@@ -239,21 +240,20 @@ describe("verse selection", () => {
   it("answers the menu's questions in verse order, colours in the order of selecting", async () => {
     const state = await selectFiveTwoNine();
     const callbacks = state.selectionCallbacks();
-    const call = (name: string) => callbacks.get(name)!();
-    expect(call("get_select_verse_id")).toBe("GEN.1.3");
-    expect(call("get_select_verse_index_list")).toEqual([2, 5, 9]);
-    expect(call("get_select_verse_id_list")).toEqual(["GEN.1.3", "GEN.1.6", "GEN.1.10"]);
-    expect(call("get_select_content")).toBe("verse 3\nverse 6\nverse 10\n");
-    expect(call("get_verse_title")).toBe("GEN.1:3");
-    expect(call("get_select_colors")).toEqual([0, 0, 0]);
+    expect(callbacks.call("get_select_verse_id").result).toBe("GEN.1.3");
+    expect(callbacks.call("get_select_verse_index_list").result).toEqual([2, 5, 9]);
+    expect(callbacks.call("get_select_verse_id_list").result).toEqual(["GEN.1.3", "GEN.1.6", "GEN.1.10"]);
+    expect(callbacks.call("get_select_content").result).toBe("verse 3\nverse 6\nverse 10\n");
+    expect(callbacks.call("get_verse_title").result).toBe("GEN.1:3");
+    expect(callbacks.call("get_select_colors").result).toEqual([0, 0, 0]);
   });
 
   it("colours every selected verse, then ends selecting", async () => {
     const state = await selectFiveTwoNine();
     const callbacks = state.selectionCallbacks();
-    callbacks.get("select_color_changed")!(0xffc1f2a4);
+    callbacks.call("select_color_changed", 0xffc1f2a4);
     expect(state.selecting).toBe(false);
-    expect(state.selectionCallbacks().get("get_select_verse_id")!()).toBeUndefined();
+    expect(state.selectionCallbacks().call("get_select_verse_id").result).toBeUndefined();
   });
 
   it.each([
@@ -263,9 +263,9 @@ describe("verse selection", () => {
     ["get_select_verse_id", undefined],
     ["get_select_verse_index_list", undefined],
     ["get_select_verse_id_list", undefined],
-  ])("answers %s on an empty selection with %j", async (name, answer) => {
+  ] as const)("answers %s on an empty selection with %j", async (name, answer) => {
     const state = await shownState();
-    expect(state.selectionCallbacks().get(name)!()).toEqual(answer);
+    expect(state.selectionCallbacks().call(name).result).toEqual(answer);
   });
 
   it("hides the bar on every tap and logs only a tap that leaves a selection", async () => {

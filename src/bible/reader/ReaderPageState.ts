@@ -5,11 +5,13 @@ import type { AnalyticsSink } from "../../core/analytics/AnalyticsSink";
 import { MainPageEvent } from "../../core/shell/mainPageTypes";
 import type { MainPageHub } from "../../core/shell/Shell";
 import { h, screenScale } from "../../core/screen";
-import { callNamed, type NamedCallbacks } from "../../core/view/namedCallbacks";
+import type { BiblePageCallbacks } from "../../core/shell/pageCallbacks";
+import { CallbackRegistry } from "../../core/view/CallbackRegistry";
 import { PageState } from "../../core/view/PageState";
 import { AudioPlayerState } from "../AudioPlayerState";
 import type { Verse } from "../bibleTypes";
 import { ReaderModel, setVersesEvent, type ReaderModelDeps } from "../ReaderModel";
+import type { VerseItemCallbacks } from "./VerseItemState";
 import type { VerseMarks } from "../VerseMarks";
 
 /** What the reader needs of the main page. */
@@ -21,6 +23,20 @@ export interface ReaderListView {
   verseOffset(index: number): number | undefined;
   /** `retarget` gives the offset afresh while the scroll runs, so text that reflows meanwhile still lands. */
   animateTo(offset: number, durationMs: number, retarget?: () => number | undefined): Promise<void>;
+}
+
+/** What the selection menu calls to read and change the selection. */
+export interface SelectionCallbacks {
+  refresh(): void;
+  close(): void;
+  select_color_changed(color: number): void;
+  /** The selected verses' texts in reading order, each ending in a line break. */
+  get_select_content(): string;
+  get_select_verse_id(): string | undefined;
+  get_select_verse_index_list(): number[] | undefined;
+  get_select_verse_id_list(): string[] | undefined;
+  get_select_colors(): number[];
+  get_verse_title(): string;
 }
 
 export interface SelectionEntry {
@@ -72,7 +88,7 @@ export class ReaderPageState extends PageState {
   markReadFloating = false;
   audioState: AudioPlayerState = AudioPlayerState.idle;
   /** The verse items' callback maps by verse index ("highLightAnim", "setSelectedColor"). */
-  readonly verseItemCallbacks = new Map<number, NamedCallbacks>();
+  readonly verseItemCallbacks = new Map<number, CallbackRegistry<VerseItemCallbacks>>();
 
   /** What the main page asked through the handle, oldest first (read by the dev test surface). */
   readonly calls: PageHandleCall[] = [];
@@ -85,7 +101,7 @@ export class ReaderPageState extends PageState {
 
   constructor(
     private readonly deps: ReaderPageDeps,
-    private readonly pageHandle: NamedCallbacks,
+    private readonly pageHandle: CallbackRegistry<BiblePageCallbacks>,
   ) {
     super();
     this.schedule = deps.schedule ?? defaultSchedule;
@@ -105,17 +121,22 @@ export class ReaderPageState extends PageState {
   }
 
   override initState(): void {
-    this.pageHandle.set("got_to_next_chapter", async (bookId?: string, chapterId?: string) => {
-      this.recordCall("got_to_next_chapter", [bookId, chapterId]);
-      await this.positionReady();
-      await this.model.goToNextChapter({ bookId, chapterId });
-    });
-    this.pageHandle.set("set_verse_id", async (bookId: string, chapterId: string, verseId: string) => {
-      this.recordCall("set_verse_id", [bookId, chapterId, verseId]);
-      await this.positionReady();
-      await this.model.goToVerse(bookId, chapterId, verseId);
-    });
-    this.pageHandle.set("after_post_frame", () => this.afterPostFrame);
+    const handle = this.pageHandle;
+    this.own(
+      handle.set("got_to_next_chapter", async (bookId, chapterId) => {
+        this.recordCall("got_to_next_chapter", [bookId, chapterId]);
+        await this.positionReady();
+        await this.model.goToNextChapter({ bookId, chapterId });
+      }),
+    );
+    this.own(
+      handle.set("set_verse_id", async (bookId, chapterId, verseId) => {
+        this.recordCall("set_verse_id", [bookId, chapterId, verseId]);
+        await this.positionReady();
+        await this.model.goToVerse(bookId, chapterId, verseId);
+      }),
+    );
+    this.own(handle.set("after_post_frame", () => this.afterPostFrame));
     this.registerBackKey();
     this.own(this.deps.marks.onChanged(() => this.safeSetState()));
     this.startReload();
@@ -140,7 +161,7 @@ export class ReaderPageState extends PageState {
     // The main page's state may be attached only after this page's start.
     this.registerBackKey();
     this.firstFrameReached = true;
-    callNamed(this.pageHandle, "onPostFrameCallback");
+    this.pageHandle.call("onPostFrameCallback");
     this.afterPostFrame = true;
   }
 
@@ -149,10 +170,10 @@ export class ReaderPageState extends PageState {
   }
 
   /** The callback map of the verse item at an index, made on first need; the item fills it. */
-  callbacksOfVerseItem(index: number): NamedCallbacks {
+  callbacksOfVerseItem(index: number): CallbackRegistry<VerseItemCallbacks> {
     let callbacks = this.verseItemCallbacks.get(index);
     if (callbacks === undefined) {
-      callbacks = new Map();
+      callbacks = new CallbackRegistry<VerseItemCallbacks>();
       this.verseItemCallbacks.set(index, callbacks);
     }
     return callbacks;
@@ -212,7 +233,7 @@ export class ReaderPageState extends PageState {
     this.touchDownOffset = undefined;
     try {
       await this.list?.animateTo(offset, scrollToVerseMs, () => this.list?.verseOffset(index));
-      callNamed(this.verseItemCallbacks.get(index), "highLightAnim");
+      this.verseItemCallbacks.get(index)?.call("highLightAnim");
     } catch {
       // an interrupted scroll or a verse no longer drawn
     }
@@ -311,16 +332,16 @@ export class ReaderPageState extends PageState {
   }
 
   /** The callbacks through which the selection menu reads and changes the selection. */
-  selectionCallbacks(): NamedCallbacks {
-    const callbacks: NamedCallbacks = new Map();
+  selectionCallbacks(): CallbackRegistry<SelectionCallbacks> {
+    const callbacks = new CallbackRegistry<SelectionCallbacks>();
     const sorted = () => this.sortedIndices();
     const entries = () => sorted().map((index) => this.selection.get(index)!);
     callbacks.set("refresh", () => this.safeSetState());
     callbacks.set("close", () => this.clearVerseSelection());
-    callbacks.set("select_color_changed", (color: number) => {
+    callbacks.set("select_color_changed", (color) => {
       for (const entry of [...this.selection.values()]) this.deps.marks.updateVerseSetting(entry.verseId, { bgColor: color });
       this.safeSetState();
-      callNamed(callbacks, "close");
+      callbacks.call("close");
     });
     callbacks.set("get_select_content", () => entries().map((entry) => entry.content + "\n").join(""));
     callbacks.set("get_select_verse_id", () => entries()[0]?.verseId);

@@ -1,12 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { NamedCallbacks } from "../../core/view/namedCallbacks";
+import { CallbackRegistry } from "../../core/view/CallbackRegistry";
+import type { VerseItemCallbacks } from "./VerseItemState";
 import { VerseItem, type VerseItemProps } from "./VerseItem";
 
 afterEach(cleanup);
 
 function renderVerse(props: Partial<VerseItemProps> = {}) {
-  const callbacks: NamedCallbacks = new Map();
+  const callbacks = new CallbackRegistry<VerseItemCallbacks>();
   const onTap = vi.fn();
   render(
     <VerseItem

@@ -1,11 +1,11 @@
 import { argbToCss, themeCssColor } from "../../core/theme";
 import { h, sp, w } from "../../core/screen";
-import type { NamedCallbacks } from "../../core/view/namedCallbacks";
+import type { CallbackRegistry } from "../../core/view/CallbackRegistry";
 import { usePageState } from "../../core/view/usePageState";
 import type { VerseSetting } from "../VerseMarks";
 import { splitVerseNumber } from "../verseText";
 import { AssetIcon } from "./PressButton";
-import { VerseItemState } from "./VerseItemState";
+import { VerseItemState, type VerseItemCallbacks } from "./VerseItemState";
 
 export const readingFontFamily = "Literata, serif";
 export const selectedBorderColor = 0xff50ce39;
@@ -18,7 +18,7 @@ export interface VerseItemProps {
   index: number;
   onTap: VerseTapCallback;
   /** The item puts "highLightAnim" and "setSelectedColor" here; the reader runs them. */
-  callbacks: NamedCallbacks;
+  callbacks: CallbackRegistry<VerseItemCallbacks>;
   setting: VerseSetting;
   fontSizeOffset: number;
 }

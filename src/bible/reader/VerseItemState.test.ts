@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { ManualTicker } from "../../core/view/ManualTicker.testing";
-import type { NamedCallbacks } from "../../core/view/namedCallbacks";
+import { CallbackRegistry } from "../../core/view/CallbackRegistry";
+import type { VerseItemCallbacks } from "./VerseItemState";
 import { VerseItemState } from "./VerseItemState";
 
 function makeItem() {
   const ticker = new ManualTicker();
   const timers: { delay: number; run: () => void }[] = [];
-  const callbacks: NamedCallbacks = new Map();
+  const callbacks = new CallbackRegistry<VerseItemCallbacks>();
   const item = new VerseItemState(callbacks, {
     ticker,
     schedule: (delay, run) => {
@@ -21,7 +22,7 @@ function makeItem() {
 describe("VerseItemState", () => {
   it("flashes up in 200 ms, holds 500 ms, fades in 200 ms and ends transparent", () => {
     const { item, ticker, timers, callbacks } = makeItem();
-    callbacks.get("highLightAnim")!();
+    callbacks.call("highLightAnim");
     ticker.advance(0);
     ticker.advance(100);
     expect(item.flashColor()).toBe(((127 << 24) | 0xdac9a6) >>> 0);

@@ -1,13 +1,19 @@
 // One verse item's own state: its selected mark and the short flash when the reader scrolls to it
 // (rise 200 ms, hold 500 ms, fade 200 ms).
 import { AnimationController, type Ticker } from "../../core/view/AnimationController";
-import type { NamedCallbacks } from "../../core/view/namedCallbacks";
+import type { CallbackRegistry } from "../../core/view/CallbackRegistry";
 import { PageState } from "../../core/view/PageState";
 
 export const flashMs = 200;
 export const flashHoldMs = 500;
 /** The flash colour without its alpha. */
 const flashRgb = 0xdac9a6;
+
+/** What the reader calls on one verse item. */
+export interface VerseItemCallbacks {
+  highLightAnim(): void;
+  setSelectedColor(): void;
+}
 
 export interface VerseItemStateDeps {
   ticker?: Ticker;
@@ -22,7 +28,7 @@ export class VerseItemState extends PageState {
   private readonly schedule: NonNullable<VerseItemStateDeps["schedule"]>;
 
   constructor(
-    private readonly callbacks: NamedCallbacks,
+    private readonly callbacks: CallbackRegistry<VerseItemCallbacks>,
     deps: VerseItemStateDeps = {},
   ) {
     super();
@@ -38,8 +44,8 @@ export class VerseItemState extends PageState {
   }
 
   override initState(): void {
-    this.callbacks.set("highLightAnim", () => this.startHighlightFlash());
-    this.callbacks.set("setSelectedColor", () => this.safeSetState());
+    this.own(this.callbacks.set("highLightAnim", () => this.startHighlightFlash()));
+    this.own(this.callbacks.set("setSelectedColor", () => this.safeSetState()));
   }
 
   private onFlashTick(): void {

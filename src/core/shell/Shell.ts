@@ -1,8 +1,8 @@
 // How features reach the shell: the main page's hub while it is mounted, the tab events and the quiz tab's
 // badge. Declared here, filled by the app's composition root, so that no feature imports the app.
-import type { NamedCallback } from "../view/namedCallbacks";
 import type { EventBus } from "./EventBus";
 import type { MainPageEvent, PageItem } from "./mainPageTypes";
+import type { PageEventHandlers } from "./pageCallbacks";
 import type { QuizTabBadge } from "./QuizTabBadge";
 
 /** What a feature may ask of the main page. */
@@ -10,7 +10,7 @@ export interface MainPageHub {
   readonly bottomBarVisible: boolean;
   setBottomBarVisible(visible: boolean): void;
   /** A page's handler of a main-page event; the returned function removes it again. */
-  registerPageEvent(event: MainPageEvent, pageName: string, handler: NamedCallback): () => void;
+  registerPageEvent<E extends MainPageEvent>(event: E, pageName: string, handler: PageEventHandlers[E]): () => void;
   switchTab(item: PageItem): void;
   openVerse(bookId: string, chapterId: string, verseId: string): void;
   openChapter(bookId: string, chapterId: string): void;
