@@ -76,6 +76,7 @@ describe("the beacon endpoint", () => {
     expect(sent.map((b) => b.status)).toEqual([200, 200]);
     const reply = await fetch(sent[0].url);
     expect(reply.headers.get("content-type")).toBe("image/gif");
+    expect(reply.headers.get("x-content-type-options")).toBe("nosniff");
     expect(Buffer.from(await reply.arrayBuffer()).subarray(0, 6).toString()).toBe("GIF89a");
 
     const quiz = await storedBeacons("quiz");
