@@ -82,6 +82,16 @@ describe("loadRemoteConfig", () => {
   });
 
   it.each([
+    ["null", null],
+    ["absent", undefined],
+  ])("keeps the configuration when the group is %s, and leaves the group unset", async (_, abId) => {
+    const { client, reportError } = setUp(async () => goodReply(scramble('{"a":"1"}'), abId));
+    await expect(client.loadRemoteConfig()).resolves.toEqual({ a: "1" });
+    expect(client.abId).toBeUndefined();
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ["descrambles to the empty text", ""],
     ["has a character outside the table", scramble('{"a":"1"}') + "!"],
     ["is not Base64", table[0]],

@@ -104,7 +104,8 @@ export class RemoteConfigClient {
         if (!isJsonObject(reply)) throw new TypeError("Reply is not a JSON object");
         const data = reply.data;
         if (reply.code === 0 && isJsonObject(data) && data.config !== undefined && data.config !== null) {
-          const abId = data.abId;
+          // A null group is the same as none: the configuration still holds.
+          const abId = data.abId ?? undefined;
           if (abId !== undefined && typeof abId !== "string") throw new TypeError('"abId" is not a text');
           this.abId = abId;
           return data.config;
