@@ -60,7 +60,7 @@ export function beaconLimits(settings: Settings = readSettings()): BeaconLimits 
     windowMs: whole(settings, "SERVER_BEACON_WINDOW_HOURS", 24, 1, 24 * 30) * 3_600_000,
     perInstallationPerMinute: whole(settings, "SERVER_BEACONS_PER_INSTALLATION_PER_MINUTE", 120, 1, 100_000),
     globalPerMinute: whole(settings, "SERVER_BEACONS_PER_MINUTE", 3_000, 1, 1_000_000),
-    maxRows: whole(settings, "SERVER_BEACON_MAX_ROWS", 20_000, 100, 10_000_000),
+    maxRows: whole(settings, "SERVER_BEACON_MAX_ROWS", 10_000, 100, 10_000_000),
     maxPmLength: whole(settings, "SERVER_BEACON_MAX_PM_LENGTH", 8_192, 256, 65_536),
   };
 }
