@@ -5,9 +5,11 @@ import { hostLayer } from "../platform/host";
 import { testHostEnabled } from "../platform/host/testControls";
 import { webInstallReferrer } from "../platform/installReferrer";
 import { systemRandom } from "../platform/random";
+import type { AnalyticsCallLog } from "../core/analytics/AnalyticsCallLog";
 import type { AppServices } from "../core/AppServicesContext";
 import { ConfigService } from "../core/config/ConfigService";
 import { AppInfo, createContentRequester } from "../core/ContentRequester";
+import { MedalEngine } from "../core/medals/MedalEngine";
 import { EventBus } from "../core/shell/EventBus";
 import { QuizTabBadge } from "../core/shell/QuizTabBadge";
 import { installThemeProvider } from "../core/theme";
@@ -23,6 +25,8 @@ import { mainPageKey } from "./main/mainPageKey";
 export interface AppRootServices extends AppServices {
   appInfo: AppInfo;
   eventLogger: EventLogger;
+  /** The analytics calls for the dev test surface; only where it exists. */
+  analyticsLog: AnalyticsCallLog | undefined;
   /** The start-up's remote-configuration step, into `config`. */
   remoteConfigEntry: RemoteConfigEntry;
   referral: ReferralService;
@@ -71,8 +75,10 @@ export function createAppServices(): AppRootServices {
     analytics: analytics.analytics,
     contentRequester,
     shell,
+    medals: new MedalEngine({ store: userData, clock }),
     appInfo,
     eventLogger: analytics.eventLogger,
+    analyticsLog: analytics.analyticsLog,
     remoteConfigEntry: analytics.remoteConfigEntry,
     referral,
     bible: createBibleServices({ userData, clock, contentRequester }),

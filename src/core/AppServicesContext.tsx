@@ -7,6 +7,7 @@ import type { RandomSource } from "../platform/random";
 import type { AnalyticsSink } from "./analytics/AnalyticsSink";
 import type { ConfigService } from "./config/ConfigService";
 import type { ContentRequester } from "./ContentRequester";
+import type { MedalEngine } from "./medals/MedalEngine";
 import type { Shell } from "./shell/Shell";
 import type { UserDataStore } from "./userData/UserDataStore";
 
@@ -20,6 +21,8 @@ export interface AppServices {
   analytics: AnalyticsSink;
   contentRequester: ContentRequester;
   shell: Shell;
+  /** Streak medals: the features report each finished activity here. */
+  medals: MedalEngine;
 }
 
 const AppServicesContext = createContext<AppServices | undefined>(undefined);

@@ -4,7 +4,7 @@
 import type { PreferenceType } from "../../platform/preferences";
 
 /** The modules that write stored keys; each is the file of that name. */
-export type StoredKeyOwner = "UserDataStore" | "VerseMarks" | "VerseCache" | "PlanProgress" | "PlanList" | "QuizRecords";
+export type StoredKeyOwner = "UserDataStore" | "VerseMarks" | "VerseCache" | "PlanProgress" | "PlanList" | "QuizRecords" | "MedalEngine";
 
 type Synced = { readonly name: `user_${string}`; readonly synced: true } | { readonly name: string; readonly synced: false };
 
@@ -54,6 +54,10 @@ export const storedKeys = {
   quizPassedIndex: { name: "user_quiz_passed_index", type: "integer", synced: true, owner: "QuizRecords" },
   /** JSON: day key -> that day's quiz record. */
   quizDaily: { name: "user_quiz_daily", type: "text", synced: true, owner: "QuizRecords" },
+  /** JSON: day key -> the medal activities recorded that day, in order (a name may repeat). */
+  medalData: { name: "user_medal_data", type: "text", synced: true, owner: "MedalEngine" },
+  /** JSON: medal type -> the levels earned, in the order earned. */
+  medalEarned: { name: "user_medal_earned", type: "text", synced: true, owner: "MedalEngine" },
   /** JSON: the signed-in account; its "uid" says whether a user is signed in. */
   firebaseInfo: { name: "firebase_info", type: "text", synced: false, owner: "UserDataStore" },
   /** A stored JSON value that did not parse, kept aside under "unparsed_" + its key (+ "_2", "_3" ...). */
