@@ -66,6 +66,25 @@ function makeModel(position = new MemoryPosition(), content = makeContent()) {
 }
 
 describe("ReaderModel", () => {
+  it.each([
+    ["a chapter past the book's end", "GEN", "GEN.999", "GEN", "GEN.1"],
+    ["an unknown book", "XYZ", "XYZ.1", "GEN", "GEN.1"],
+    ["a chapter of another book", "EXO", "GEN.2", "EXO", "EXO.1"],
+    ["a chapter that is not an id", "GEN", '{"v":"GEN.2"}', "GEN", "GEN.1"],
+  ])("falls back from %s to a chapter that exists and stores it", async (_, book, chapter, wantBook, wantChapter) => {
+    const { model, position } = makeModel(new MemoryPosition(book, chapter));
+    const verses = await model.loadChapterVerses();
+    expect([position.storedBookId, position.storedChapterId]).toEqual([wantBook, wantChapter]);
+    expect(verses?.[0].chapterId).toBe(wantChapter);
+  });
+
+  it("keeps a stored position it cannot check", async () => {
+    const content = makeContent({ assetBooks: async () => [], assetChapters: async () => undefined });
+    const { model, position } = makeModel(new MemoryPosition("GEN", "GEN.2"), content);
+    await model.loadChapterVerses();
+    expect(position.writes).toEqual([]);
+  });
+
   it("stores the first book and chapter on a first start and loads that chapter", async () => {
     const { model, position } = makeModel();
     expect((await model.loadChapterVerses())?.map((v) => v.id)).toEqual(["GEN.1.1", "GEN.1.2"]);

@@ -102,11 +102,33 @@ export class ReaderModel {
   }
 
   async loadChapterVerses(): Promise<Verse[] | undefined> {
-    await this.loadChapters();
+    await this.checkStoredPosition();
     const chapterId = this.currentChapterId();
     if (chapterId === undefined) return undefined;
     const bibleId = this.bibleId;
     return (await this.deps.content.assetChapterVerses(bibleId, chapterId)) ?? (await this.deps.content.fetchVerses(bibleId, { chapterId }));
+  }
+
+  /**
+   * Loads the current book's chapters, first putting right a stored position that names nothing (an unknown
+   * book, a chapter of no book or of another book, one restored from another device): the book becomes the
+   * first book, the chapter the book's first chapter, and the fallback is stored. Without the lists to check
+   * against (a failed load) the stored ids stand.
+   */
+  private async checkStoredPosition(): Promise<void> {
+    const position = this.deps.position;
+    const books = await this.loadBooks();
+    const storedBook = position.storedBookId;
+    if (storedBook !== undefined && books !== undefined && books.length > 0 && !books.some((book) => book.id === storedBook)) {
+      this.deps.debugLog?.(`stored book ${storedBook} not found`);
+      position.setCurrentBookId(books[0].id);
+    }
+    const chapters = await this.loadChapters();
+    const storedChapter = position.storedChapterId;
+    if (storedChapter !== undefined && chapters !== undefined && chapters.length > 0 && !chapters.some((c) => c.id === storedChapter)) {
+      this.deps.debugLog?.(`stored chapter ${storedChapter} not found`);
+      position.setCurrentChapterId(chapters[0].id);
+    }
   }
 
   /** No first-chapter fallback: without a given or stored chapter there are no ids. */
