@@ -5,6 +5,7 @@ import { hostLayer } from "../platform/host";
 import { testHostEnabled } from "../platform/host/testControls";
 import { webInstallReferrer } from "../platform/installReferrer";
 import { systemRandom } from "../platform/random";
+import type { AnalyticsCallLog } from "../core/analytics/AnalyticsCallLog";
 import type { AppServices } from "../core/AppServicesContext";
 import { ConfigService } from "../core/config/ConfigService";
 import { AppInfo, createContentRequester } from "../core/ContentRequester";
@@ -24,6 +25,8 @@ import { mainPageKey } from "./main/mainPageKey";
 export interface AppRootServices extends AppServices {
   appInfo: AppInfo;
   eventLogger: EventLogger;
+  /** The analytics calls for the dev test surface; only where it exists. */
+  analyticsLog: AnalyticsCallLog | undefined;
   /** The start-up's remote-configuration step, into `config`. */
   remoteConfigEntry: RemoteConfigEntry;
   referral: ReferralService;
@@ -75,6 +78,7 @@ export function createAppServices(): AppRootServices {
     medals: new MedalEngine({ store: userData, clock }),
     appInfo,
     eventLogger: analytics.eventLogger,
+    analyticsLog: analytics.analyticsLog,
     remoteConfigEntry: analytics.remoteConfigEntry,
     referral,
     bible: createBibleServices({ userData, clock, contentRequester }),

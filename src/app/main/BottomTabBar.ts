@@ -1,13 +1,14 @@
 // The bottom tab bar's model (made once by the main page) and its state (made when the bar is first drawn).
 
-import { isEventName, type AnalyticsSink } from "../../core/analytics/AnalyticsSink";
+import type { AnalyticsSink } from "../../core/analytics/AnalyticsSink";
+import type { TabName } from "../../core/shell/tabs";
 import { StreamController } from "../../core/StreamController";
 import { CallbackRegistry } from "../../core/view/CallbackRegistry";
 import { PageState } from "../../core/view/PageState";
 import type { QuizTabBadge } from "../../core/shell/QuizTabBadge";
 
 export interface TabEntry {
-  name: string;
+  name: TabName;
   title: string;
 }
 
@@ -24,7 +25,7 @@ export class BottomTabBar {
 
   constructor(readonly onTap: (index: number) => void) {}
 
-  addTab(name: string, title: string): void {
+  addTab(name: TabName, title: string): void {
     this.tabs.push({ name, title });
     this.callbacks.call("refresh");
   }
@@ -75,14 +76,14 @@ export class BottomTabBarState extends PageState {
     this.safeSetState(() => (this.currentIndex = index));
     this.bar.onTap(index);
     const name = this.bar.tabs[index]?.name;
-    if (name !== undefined && isEventName(name)) swallow(this.deps.analytics.logFirebaseEvent("menu_" + name));
+    if (name !== undefined) swallow(this.deps.analytics.logFirebaseEvent("menu_" + name));
   }
 
   /** Selects a tab without telling the main page, and logs its show event. */
   jumpTo(index: number): void {
     this.safeSetState(() => (this.currentIndex = index));
     const name = this.bar.tabs[index]?.name;
-    if (name !== undefined && isEventName(name)) swallow(this.deps.analytics.logEvent(name, { action: "show", path: name }));
+    if (name !== undefined) swallow(this.deps.analytics.logEvent(name, { action: "show", path: name }));
   }
 
   switchTo(index: number): void {

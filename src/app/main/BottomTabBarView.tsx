@@ -1,12 +1,9 @@
 import { useState } from "react";
 import { useServices } from "../../core/AppServicesContext";
-import { assetImage, themeCssColor, themeImage, type ThemeImageKey } from "../../core/theme";
+import { tabTable } from "../../core/shell/tabs";
+import { assetImage, themeCssColor, themeImage } from "../../core/theme";
 import { usePageState } from "../../core/view/usePageState";
 import { BottomTabBarState, type BottomTabBar } from "./BottomTabBar";
-
-function iconKey(name: string, selected: boolean): ThemeImageKey {
-  return `${name}Icon${selected ? "Active" : "Deactive"}` as ThemeImageKey;
-}
 
 export function BottomTabBarView({ bar }: { bar: BottomTabBar }) {
   const { analytics, shell } = useServices();
@@ -54,7 +51,7 @@ export function BottomTabBarView({ bar }: { bar: BottomTabBar }) {
           >
             <span style={{ position: "relative", overflow: "hidden", display: "block" }}>
               <img
-                src={assetImage(themeImage(iconKey(tab.name, selected)))}
+                src={assetImage(themeImage(tabTable[index].icon[selected ? "active" : "inactive"]))}
                 alt=""
                 draggable={false}
                 style={{ display: "block", width: "calc(24 * var(--h))", height: "calc(24 * var(--h))", marginTop: "calc(8 * var(--h))", objectFit: "contain" }}

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
-import { RecordingAnalytics } from "../../core/analytics/AnalyticsSink";
+import { RecordingAnalytics } from "../../core/analytics/AnalyticsSink.testing";
 import { ManualTicker } from "../../core/view/ManualTicker.testing";
 import { BottomTabBarState } from "./BottomTabBar";
 import { EventBus } from "../../core/shell/EventBus";
-import { MainPageEvent, PageItem, StartState } from "../../core/shell/mainPageTypes";
+import { MainPageEvent, StartState } from "../../core/shell/mainPageTypes";
+import { PageItem } from "../../core/shell/tabs";
 import { MainPageState } from "./MainPageState";
 import { QuizTabBadge } from "../../core/shell/QuizTabBadge";
 

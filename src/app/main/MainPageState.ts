@@ -10,16 +10,16 @@ import type { MainPageHub } from "../../core/shell/Shell";
 import { PageState } from "../../core/view/PageState";
 import { BottomTabBar } from "./BottomTabBar";
 import type { EventBus } from "../../core/shell/EventBus";
-import { MainPageEvent, PageItem, StartState, tabNames } from "../../core/shell/mainPageTypes";
+import { MainPageEvent, StartState } from "../../core/shell/mainPageTypes";
+import { PageItem, tabTable, type TabName } from "../../core/shell/tabs";
 import { PageController } from "./PageController";
 import type { QuizTabBadge } from "../../core/shell/QuizTabBadge";
 
-/** The tab pages as the main page makes them; the view draws each one. */
+/** The tab pages as the main page makes them, in the order of the tab table; the view draws each one. */
 export type TabPageView =
-  | { kind: "today" }
   | { kind: "bible"; callbacks: CallbackRegistry<BiblePageCallbacks>; generation: number }
   | { kind: "study"; callbacks: CallbackRegistry<StudyPageCallbacks> }
-  | { kind: "quiz" };
+  | { kind: Exclude<TabName, "bible" | "study"> };
 export type BibleTabPageView = Extract<TabPageView, { kind: "bible" }>;
 export type StudyTabPageView = Extract<TabPageView, { kind: "study" }>;
 
@@ -199,10 +199,12 @@ export class MainPageState extends PageState implements MainPageHub {
       bibleCallbacks.set("onPostFrameCallback", () => void this.biblePageHooks.call("onPostFrameCallback"));
       this.biblePage = { kind: "bible", callbacks: bibleCallbacks, generation: this.tabGeneration };
       this.studyPage = { kind: "study", callbacks: new CallbackRegistry<StudyPageCallbacks>() };
-      this.tabPages.push({ kind: "today" }, this.biblePage, this.studyPage, { kind: "quiz" });
+      const biblePage = this.biblePage;
+      const studyPage = this.studyPage;
+      this.tabPages = tabTable.map(({ name }) => (name === "bible" ? biblePage : name === "study" ? studyPage : { kind: name }));
     });
     if (this.bottomTabBar.tabs.length === 0) {
-      for (const name of tabNames) this.bottomTabBar.addTab(name, this.deps.translate(name));
+      for (const { name } of tabTable) this.bottomTabBar.addTab(name, this.deps.translate(name));
     }
   }
 }

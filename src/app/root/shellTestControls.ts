@@ -2,9 +2,8 @@
 
 import { currentBibleTabPage, registerReaderTestControls } from "../../bible/readerTestControls";
 import { registerTestControl } from "../../platform/host";
-import { RecordingAnalytics } from "../../core/analytics/AnalyticsSink";
 import type { Navigator } from "../../core/nav/Navigator";
-import type { PageItem } from "../../core/shell/mainPageTypes";
+import type { PageItem } from "../../core/shell/tabs";
 import type { AppRootServices } from "../createAppServices";
 import { mainPageKey } from "../main/mainPageKey";
 
@@ -19,14 +18,8 @@ export function registerShellTestControls(services: AppRootServices, navigator: 
   registerTestControl("sendTabEvent", (index: number) => services.shell.eventBus.tabEvents.add(index));
   registerTestControl("pushNamed", (name: string) => void navigator.pushNamed(name));
   registerTestControl("routeCount", () => navigator.routes.length);
-  registerTestControl("analyticsCalls", () => {
-    const analytics = services.analytics;
-    return analytics instanceof RecordingAnalytics ? analytics.calls.map((call) => ({ ...call })) : [];
-  });
-  registerTestControl("clearAnalytics", () => {
-    const analytics = services.analytics;
-    if (analytics instanceof RecordingAnalytics) analytics.clear();
-  });
+  registerTestControl("analyticsCalls", () => services.analyticsLog?.calls.map((call) => ({ ...call })) ?? []);
+  registerTestControl("clearAnalytics", () => services.analyticsLog?.clear());
   registerTestControl("biblePageCalls", () => currentBibleTabPage()?.calls.map((call) => ({ ...call })) ?? []);
   registerTestControl("mainPageState", () => {
     const state = mainPageKey.currentState;

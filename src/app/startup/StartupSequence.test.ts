@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { systemClock } from "../../platform/clock";
-import type { EventName, LogEventOptions } from "../../core/analytics/AnalyticsSink";
+import type { EventName } from "../../core/analytics/analyticsVocabulary";
+import type { LogEventOptions } from "../../core/analytics/AnalyticsSink";
 import { ConfigService } from "../../core/config/ConfigService";
 import { StartState } from "../../core/shell/mainPageTypes";
 import { nothingReady, type AppOpenAdRequest, type GuidePlan } from "./entryPoints";

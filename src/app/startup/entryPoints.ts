@@ -2,7 +2,8 @@
 // is stood in for by `nothingReady`: every call completes at once with nothing ready (no ad network, no
 // notification intent, no guide plans), so the start-up runs end to end and the subsystem fills its entry in.
 
-import type { EventName, LogEventOptions } from "../../core/analytics/AnalyticsSink";
+import type { EventName } from "../../core/analytics/analyticsVocabulary";
+import type { LogEventOptions } from "../../core/analytics/AnalyticsSink";
 
 /** The event logger's calls made during start-up. */
 export interface StartupAnalytics {

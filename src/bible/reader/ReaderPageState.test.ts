@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { RecordingAnalytics } from "../../core/analytics/AnalyticsSink";
+import { RecordingAnalytics } from "../../core/analytics/AnalyticsSink.testing";
 import type { MainPageEvent } from "../../core/shell/mainPageTypes";
 import type { BiblePageCallbacks } from "../../core/shell/pageCallbacks";
 import { CallbackRegistry } from "../../core/view/CallbackRegistry";

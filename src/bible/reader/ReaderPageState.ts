@@ -2,6 +2,7 @@
 // (bottom bar, chapter buttons, floating mark-read button), the scroll to the stored verse, the verse selection
 // and the back key. Plain logic: the view gives it the drawn list and calls its handlers.
 import type { AnalyticsSink } from "../../core/analytics/AnalyticsSink";
+import type { EventAction } from "../../core/analytics/analyticsVocabulary";
 import { MainPageEvent } from "../../core/shell/mainPageTypes";
 import type { MainPageHub } from "../../core/shell/Shell";
 import { h, screenScale } from "../../core/screen";
@@ -265,7 +266,7 @@ export class ReaderPageState extends PageState {
 
   // Chapter toolbar
 
-  private logChapterEvent(action: string): void {
+  private logChapterEvent(action: EventAction): void {
     const params = { bookId: this.model.currentBookId(), chapterId: this.model.currentChapterId() };
     void this.deps.analytics.logEvent("bible", { action, params }).catch(() => {});
   }

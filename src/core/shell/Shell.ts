@@ -1,9 +1,10 @@
 // How features reach the shell: the main page's hub while it is mounted, the tab events and the quiz tab's
 // badge. Declared here, filled by the app's composition root, so that no feature imports the app.
 import type { EventBus } from "./EventBus";
-import type { MainPageEvent, PageItem } from "./mainPageTypes";
+import type { MainPageEvent } from "./mainPageTypes";
 import type { PageEventHandlers } from "./pageCallbacks";
 import type { QuizTabBadge } from "./QuizTabBadge";
+import type { PageItem } from "./tabs";
 
 /** What a feature may ask of the main page. */
 export interface MainPageHub {

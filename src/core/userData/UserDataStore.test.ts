@@ -151,7 +151,7 @@ describe("UserDataStore export and restore", () => {
       user_pray_times: 5,
       user_notifiction_on: false,
       user_setting_fontsize: 2,
-      user_rate_guide_show: 1.25,
+      user_from_a_later_version: 1.25,
       firebase_info: '{"uid":"someone"}',
       cache_verse: "{}",
       user_bookId: 5,
@@ -160,11 +160,11 @@ describe("UserDataStore export and restore", () => {
       user_medal_data: { nested: true },
       user_pray: null,
     });
-    expect(written.sort()).toEqual(["user_notifiction_on", "user_pray_times", "user_rate_guide_show", "user_setting_fontsize"]);
+    expect(written.sort()).toEqual(["user_from_a_later_version", "user_notifiction_on", "user_pray_times", "user_setting_fontsize"]);
     expect(prefs.entry("user_pray_times")).toEqual({ type: "integer", value: 5 });
     expect(prefs.entry("user_notifiction_on")).toEqual({ type: "bool", value: false });
     expect(prefs.entry("user_setting_fontsize")).toEqual({ type: "real", value: 2 });
-    expect(prefs.entry("user_rate_guide_show")).toEqual({ type: "real", value: 1.25 });
+    expect(prefs.entry("user_from_a_later_version")).toEqual({ type: "real", value: 1.25 });
     expect([prefs.containsKey("firebase_info"), prefs.containsKey("cache_verse"), prefs.containsKey("user_pray")]).toEqual([false, false, false]);
     // skipped and unmentioned keys keep their values
     expect(prefs.getString("user_bookId")).toBe("GEN");

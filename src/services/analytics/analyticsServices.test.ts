@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { AnalyticsCallLog } from "../../core/analytics/AnalyticsCallLog";
+import type { LogEventOptions } from "../../core/analytics/AnalyticsSink";
 import type { FetchFunction } from "../../platform/http";
 import { browserBeaconSender, EventLoggerAnalytics } from "./analyticsServices";
 import { makeLogger } from "./EventLogger.testing";
@@ -8,12 +10,13 @@ describe("the shell's analytics calls over the logger", () => {
     for (const record of [true, false]) {
       const { logger, pms, firebase } = makeLogger();
       await logger.initFirebase();
-      const analytics = new EventLoggerAnalytics(logger, record);
+      const log = record ? new AnalyticsCallLog() : undefined;
+      const analytics = new EventLoggerAnalytics(logger, log);
       await analytics.logEvent("bible", { action: "show", path: "bible" });
       await analytics.logFirebaseEvent("menu_bible");
       expect(pms().at(-1)).toMatchObject({ en: "bible", params: { action: "show", path: "bible" } });
       expect(firebase.events).toEqual([{ name: "menu_bible" }]);
-      expect(analytics.calls).toHaveLength(record ? 2 : 0);
+      expect(log?.calls ?? []).toHaveLength(record ? 2 : 0);
     }
   });
 
@@ -22,7 +25,8 @@ describe("the shell's analytics calls over the logger", () => {
     [{ path: "nowhere" }, "is not a page name"],
   ])("refuses a name outside the vocabulary: %j", async (options, message) => {
     const { logger, sent } = makeLogger();
-    await expect(new EventLoggerAnalytics(logger, false).logEvent("today", options)).rejects.toThrow(message);
+    // A caller that goes around the types still cannot send a name outside the vocabulary.
+    await expect(new EventLoggerAnalytics(logger).logEvent("today", options as LogEventOptions)).rejects.toThrow(message);
     expect(sent).toHaveLength(0);
   });
 });

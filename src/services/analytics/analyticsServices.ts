@@ -1,7 +1,9 @@
 // Makes the event logger and the remote-configuration client with the app's own collaborators, and offers them
 // in the shapes the shell and the start-up call. The browser build cannot set "user-agent" on a request, so
 // its beacons and configuration requests go without it (the text is still built and reported).
-import { RecordingAnalytics, type EventName as ShellEventName, type LogEventOptions as ShellLogEventOptions } from "../../core/analytics/AnalyticsSink";
+import { AnalyticsCallLog } from "../../core/analytics/AnalyticsCallLog";
+import type { AnalyticsSink, LogEventOptions } from "../../core/analytics/AnalyticsSink";
+import { isEventAction, isPageName, type EventName } from "../../core/analytics/analyticsVocabulary";
 import { buildSettings } from "../../core/buildSettings";
 import type { ConfigService } from "../../core/config/ConfigService";
 import type { IntConfigKey } from "../../core/config/globalConfig";
@@ -17,7 +19,6 @@ import { noScreen, type ScreenMetrics } from "./beacon";
 import { browserLocaleTag, currentLanguageCode } from "./deviceLanguage";
 import { platformDeviceInfo } from "./deviceInfo";
 import { EventLogger, type BeaconSender } from "./EventLogger";
-import { isEventAction, isPageName } from "../../core/analytics/analyticsVocabulary";
 
 /** A GET whose response is not read; "user-agent" is left out, as a browser refuses to set it. */
 export function browserBeaconSender(fetchFn: FetchFunction = browserFetch, timeoutMs = defaultRequestTimeoutMs): BeaconSender {
@@ -33,29 +34,25 @@ function mainPageScreen(mainPageShown: boolean): ScreenMetrics {
   return { width: window.innerWidth, height: window.innerHeight, pixelRatio: window.devicePixelRatio || 1 };
 }
 
-/**
- * The shell's analytics calls, sent through the event logger. It stays a recorder, so the shell's test surface
- * keeps listing the calls; it records only where that surface exists.
- */
-export class EventLoggerAnalytics extends RecordingAnalytics {
+/** The pages' and the shell's analytics calls, sent through the event logger and listed in the log when given. */
+export class EventLoggerAnalytics implements AnalyticsSink {
   constructor(
     private readonly logger: EventLogger,
-    private readonly record: boolean,
-  ) {
-    super();
-  }
+    private readonly log?: AnalyticsCallLog,
+  ) {}
 
-  override async logEvent(event: ShellEventName, options: ShellLogEventOptions = {}): Promise<void> {
-    // The logger writes action and path into the caller's map: record the call as it was made.
-    if (this.record) await super.logEvent(event, options.params ? { ...options, params: { ...options.params } } : options);
+  async logEvent(event: EventName, options: LogEventOptions = {}): Promise<void> {
+    // The logger writes action and path into the caller's map: the log copies the call as it was made.
+    this.log?.recordEvent(event, options);
     const { action, path, params } = options;
+    // The types keep callers to the vocabulary; a call made around them is refused here.
     if (action !== undefined && !isEventAction(action)) throw new TypeError(`"${action}" is not an event action`);
     if (path !== undefined && !isPageName(path)) throw new TypeError(`"${path}" is not a page name`);
     await this.logger.logEvent(event, { action, path, params });
   }
 
-  override async logFirebaseEvent(name: string, params?: Record<string, unknown>): Promise<void> {
-    if (this.record) await super.logFirebaseEvent(name, params);
+  async logFirebaseEvent(name: string, params?: Record<string, unknown>): Promise<void> {
+    this.log?.recordFirebaseEvent(name, params);
     await this.logger.logFirebaseEvent(name, params);
   }
 }
@@ -73,7 +70,7 @@ export interface AnalyticsServiceDeps {
   appInfo: Pick<AppInfo, "version">;
   /** Whether the main page is mounted: beacons carry the screen size only then. */
   mainPageShown: () => boolean;
-  /** Whether the dev test surface exists (its calls are then recorded). */
+  /** Whether the dev test surface exists (the calls are then listed in a log). */
   testSurface: boolean;
   fetch?: FetchFunction;
 }
@@ -84,6 +81,8 @@ export interface AnalyticsServices {
   firebase: SimulatedFirebaseAnalytics;
   /** The shell's calls (tab bar, start-up, reader) over the logger. */
   analytics: EventLoggerAnalytics;
+  /** Those calls, listed for the dev test surface; only where it exists. */
+  analyticsLog: AnalyticsCallLog | undefined;
   /** The start-up's entry: fetch within 5 seconds into the configuration service. */
   remoteConfigEntry: { fetchRemoteConfig(): Promise<void>; abTestGroup(): string | undefined };
 }
@@ -124,6 +123,7 @@ export function createAnalyticsServices(deps: AnalyticsServiceDeps): AnalyticsSe
     timeoutMs: defaultRequestTimeoutMs,
   });
 
+  const analyticsLog = deps.testSurface ? new AnalyticsCallLog() : undefined;
   if (deps.testSurface) {
     registerTestControl("configInt", (key: IntConfigKey) => config.configInt(key));
     registerTestControl("firebaseEvents", () => firebase.events.map((event) => ({ ...event })));
@@ -133,7 +133,8 @@ export function createAnalyticsServices(deps: AnalyticsServiceDeps): AnalyticsSe
     eventLogger,
     remoteConfig,
     firebase,
-    analytics: new EventLoggerAnalytics(eventLogger, deps.testSurface),
+    analytics: new EventLoggerAnalytics(eventLogger, analyticsLog),
+    analyticsLog,
     remoteConfigEntry: {
       fetchRemoteConfig: async () => void (await remoteConfig.fetchRemoteConfig(config)),
       abTestGroup: () => remoteConfig.abId,

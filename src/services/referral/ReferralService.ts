@@ -1,7 +1,8 @@
 // Two attribution steps of the start-up: the install referral (the store's referrer, resolved by the content
 // server, reported as the install event) and the deferred deep link of the ad campaign that brought the user.
 
-import type { EventName, LogEventOptions } from "../../core/analytics/AnalyticsSink";
+import type { LogEventOptions } from "../../core/analytics/AnalyticsSink";
+import type { EventName } from "../../core/analytics/analyticsVocabulary";
 import type { ApiRequestOptions } from "../../core/ContentRequester";
 import type { InstallReferrerClient } from "../../platform/installReferrer";
 
