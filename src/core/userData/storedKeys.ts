@@ -4,7 +4,7 @@
 import type { PreferenceType } from "../../platform/preferences";
 
 /** The modules that write stored keys; each is the file of that name. */
-export type StoredKeyOwner = "UserDataStore" | "VerseMarks" | "VerseCache" | "PlanProgress" | "PlanList" | "QuizRecords" | "MedalEngine";
+export type StoredKeyOwner = "UserDataStore" | "VerseMarks" | "VerseCache" | "PlanProgress" | "PlanList" | "QuizRecords" | "MedalEngine" | "PrayerRecord" | "DailyCounters";
 
 type Synced = { readonly name: `user_${string}`; readonly synced: true } | { readonly name: string; readonly synced: false };
 
@@ -58,6 +58,20 @@ export const storedKeys = {
   medalData: { name: "user_medal_data", type: "text", synced: true, owner: "MedalEngine" },
   /** JSON: medal type -> the levels earned, in the order earned. */
   medalEarned: { name: "user_medal_earned", type: "text", synced: true, owner: "MedalEngine" },
+  // Prayers: JSON day key + "[" + slot + "]" -> true for each slot prayed, and the number of Amen taps
+  pray: { name: "user_pray", type: "text", synced: true, owner: "PrayerRecord" },
+  prayTimes: { name: "user_pray_times", type: "integer", default: 0, synced: true, owner: "PrayerRecord" },
+  // Daily counters: the days the Today tab loaded, the points credited per day (JSON day key -> integer)
+  startDays: { name: "user_start_days", type: "textList", synced: true, owner: "DailyCounters" },
+  dailyRewardPoints: { name: "user_daily_reward_points", type: "text", synced: true, owner: "DailyCounters" },
+  /** True: the home-screen-widget guide is never offered. Read only: the app never writes it. */
+  widgetGuideShow: { name: "user_widget_guide_show", type: "bool", default: false, synced: true, owner: "DailyCounters" },
+  /** The last answer's time in ms since the epoch: positive when added, negated when declined, 0 never answered. */
+  widgetGuideResult: { name: "user_widget_guide_show_succ", type: "integer", default: 0, synced: true, owner: "DailyCounters" },
+  /** True: the rate guide is never offered. Read only: the app never writes it. */
+  rateGuideShow: { name: "user_rate_guide_show", type: "bool", default: false, synced: true, owner: "DailyCounters" },
+  /** As the widget guide's: positive when a rating was submitted, negated when declined. */
+  rateGuideResult: { name: "user_rate_guide_show_succ", type: "integer", default: 0, synced: true, owner: "DailyCounters" },
   /** JSON: the signed-in account; its "uid" says whether a user is signed in. */
   firebaseInfo: { name: "firebase_info", type: "text", synced: false, owner: "UserDataStore" },
   /** A stored JSON value that did not parse, kept aside under "unparsed_" + its key (+ "_2", "_3" ...). */
