@@ -2,7 +2,8 @@ import "@fontsource/literata/latin-400.css";
 import { useCallback, useEffect, useRef } from "react";
 import { useServices, type AppServices } from "../../core/AppServicesContext";
 import { useStored } from "../../core/userData/useStored";
-import { h, w } from "../../core/screen";
+import { translate } from "../../core/i18n";
+import { h, sp, w } from "../../core/screen";
 import { argbToCss, themeColor, themeCssColor } from "../../core/theme";
 import { LoadingDots } from "../../core/view/LoadingDots";
 import type { BiblePageCallbacks } from "../../core/shell/pageCallbacks";
@@ -41,6 +42,9 @@ function listView(element: HTMLDivElement): ReaderListView {
       const inset = parseFloat(getComputedStyle(topBar).paddingTop) || 0;
       return entry.offsetTop - inset;
     },
+    scrollPosition() {
+      return { offset: element.scrollTop, maxOffset: element.scrollHeight - element.clientHeight };
+    },
     async animateTo(offset, durationMs, retarget) {
       // Text still waiting for the reading font reflows when it arrives; scroll once it is there.
       await document.fonts?.ready;
@@ -60,6 +64,35 @@ function listView(element: HTMLDivElement): ReaderListView {
       });
     },
   };
+}
+
+function ChapterLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div data-testid="chapter-load-failed" style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: h(12), padding: `0 ${w(30)}px` }}>
+      <p role="status" style={{ margin: 0, textAlign: "center", fontSize: sp(16), color: themeCssColor("contentColor") }}>
+        {translate("chapter_load_failed")}
+      </p>
+      <button
+        type="button"
+        data-testid="chapter-retry"
+        onClick={onRetry}
+        style={{
+          minWidth: 120,
+          minHeight: 44,
+          padding: `0 ${w(20)}px`,
+          border: "none",
+          borderRadius: 22,
+          background: themeCssColor("mainColor"),
+          color: themeCssColor("titleColor"),
+          font: "inherit",
+          fontSize: sp(16),
+          cursor: "pointer",
+        }}
+      >
+        {translate("retry")}
+      </button>
+    </div>
+  );
 }
 
 export function ReaderPage({
@@ -120,9 +153,24 @@ export function ReaderPage({
         style={{ position: "absolute", inset: 0, overflowY: "auto", overflowX: "hidden", overscrollBehavior: "contain" }}
       >
         <ReaderTopBar title={state.chapterTitle} audioState={state.audioState} />
-        {state.loading ? (
-          <div style={{ display: "flex", justifyContent: "center", paddingTop: h(20) }}>
-            <LoadingDots color={0xff999999} size={w(30)} />
+        {state.loading || state.loadFailed ? (
+          // Fills the page below the top bar, so the gradient behind shows only past the list's ends.
+          <div
+            style={{
+              minHeight: `calc(100% - ${h(56)}px - env(safe-area-inset-top, 0px))`,
+              background: argbToCss(readingBackground),
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              paddingTop: h(20),
+              boxSizing: "border-box",
+            }}
+          >
+            {state.loadFailed ? (
+              <ChapterLoadFailed onRetry={() => state.retryLoad()} />
+            ) : (
+              <LoadingDots color={0xff999999} size={w(30)} />
+            )}
           </div>
         ) : (
           <>

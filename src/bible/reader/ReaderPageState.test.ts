@@ -50,16 +50,23 @@ let position: Mutable<ReadingPositionStore>;
 let scheduled: (() => void)[];
 let verseLoads: ((verses: Verse[]) => void)[] | undefined;
 let assetFailure: Error | undefined;
+let booksFailure: Error | undefined;
+let emptyChapters: boolean;
 
 function makeState(): ReaderPageState {
   const content: ReaderContent = {
     currentBibleId: () => "bible",
-    assetBooks: async () => [{ id: "GEN", name: "Genesis" }],
+    assetBooks: async () => {
+      if (booksFailure) throw booksFailure;
+      return [{ id: "GEN", name: "Genesis" }];
+    },
     assetChapters: async () => chapters,
     assetChapterVerses: (_, chapterId) =>
       assetFailure
         ? Promise.reject(assetFailure)
-        : verseLoads ? new Promise((resolve) => verseLoads!.push(resolve)) : Promise.resolve(versesOf(chapterId)),
+        : emptyChapters
+          ? Promise.resolve([])
+          : verseLoads ? new Promise((resolve) => verseLoads!.push(resolve)) : Promise.resolve(versesOf(chapterId)),
     assetVerseIds: async () => undefined,
     fetchBooks: async () => undefined,
     fetchChapters: async () => undefined,
@@ -96,6 +103,8 @@ beforeEach(() => {
   scheduled = [];
   verseLoads = undefined;
   assetFailure = undefined;
+  booksFailure = undefined;
+  emptyChapters = false;
   position = {
     storedBookId: "GEN",
     storedChapterId: "GEN.1",
@@ -138,13 +147,43 @@ describe("loading a chapter", () => {
     expect(state.verses.map((v) => v.chapterId)).toEqual(Array(10).fill("GEN.2"));
   });
 
-  it("keeps its spinner when the verse asset cannot be read", async () => {
-    assetFailure = new Error("asset unreadable");
+  it.each([
+    ["the verse asset cannot be read", () => (assetFailure = new Error("asset unreadable"))],
+    ["the chapter has no text", () => (emptyChapters = true)],
+  ])("shows the title, then a message with a retry, when %s", async (_, breakIt) => {
+    breakIt();
     const logged = vi.spyOn(console, "error").mockImplementation(() => {});
     const state = makeState();
     state.initState();
-    await vi.waitFor(() => expect(logged).toHaveBeenCalled());
-    expect([state.loading, state.verses.length]).toEqual([true, 0]);
+    await vi.waitFor(() => expect(state.chapterTitle).toBe("Genesis 1"));
+    await vi.waitFor(() => expect(scheduled).toHaveLength(1));
+    // The dots stay until the short wait is over.
+    expect([state.loading, state.loadFailed]).toEqual([true, false]);
+    scheduled.shift()!();
+    expect([state.loading, state.loadFailed, state.verses.length]).toEqual([false, true, 0]);
+
+    assetFailure = undefined;
+    emptyChapters = false;
+    state.retryLoad();
+    await vi.waitFor(() => expect(state.verses).toHaveLength(10));
+    expect(state.loadFailed).toBe(false);
+    logged.mockRestore();
+  });
+
+  it("loads again on a chapter move when the failed load left nothing to move from", async () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    booksFailure = new Error("HTTP 500");
+    position.storedBookId = undefined;
+    position.storedChapterId = undefined;
+    const state = makeState();
+    state.initState();
+    await vi.waitFor(() => expect(scheduled).toHaveLength(1));
+    scheduled.shift()!();
+    expect(state.loadFailed).toBe(true);
+    booksFailure = undefined;
+    await state.onChapterForward();
+    await vi.waitFor(() => expect(state.verses).toHaveLength(10));
+    expect(position.storedChapterId).toBe("GEN.1");
     logged.mockRestore();
   });
 
@@ -213,7 +252,7 @@ describe("scrolling", () => {
     state.callbacksOfVerseItem(0).set("highLightAnim", flash);
     state.recordTouchDownOffset(0);
     const animateTo = vi.fn(async () => state.onReaderScroll(56, 1000));
-    state.attachList({ verseOffset: () => undefined, animateTo });
+    state.attachList({ verseOffset: () => undefined, animateTo, scrollPosition: () => ({ offset: 56, maxOffset: 1000 }) });
     await state.scrollToVerse(0);
     expect(animateTo).toHaveBeenCalledWith(56, 100, expect.any(Function));
     expect(flash).toHaveBeenCalled();
@@ -274,6 +313,27 @@ describe("verse selection", () => {
     state.onVerseTap("GEN.1.1", 0, "verse 1", false, () => {});
     expect([state.selecting, mainPage.bottomBarVisible]).toEqual([false, false]);
     expect(analytics.calls.filter((c) => c.kind === "event" && c.action === "open")).toHaveLength(1);
+  });
+
+  it.each([
+    ["scrolled down", 400, { atTop: false, bar: false }],
+    ["scrolled back to the top", 0, { atTop: true, bar: true }],
+  ])("catches up with a list %s while selecting, when the selection ends", async (_, offset, after) => {
+    for (const end of ["untap", "close"] as const) {
+      const state = await shownState();
+      let at = offset === 0 ? 400 : 0;
+      state.attachList({ verseOffset: () => undefined, animateTo: async () => {}, scrollPosition: () => ({ offset: at, maxOffset: 2000 }) });
+      state.recordTouchDownOffset(at);
+      state.onReaderScroll(at, 2000);
+      state.onVerseTap("GEN.1.1", 0, "verse 1", true, () => {});
+      // Ignored while selecting.
+      at = offset;
+      state.recordTouchDownOffset(at);
+      state.onReaderScroll(at, 2000);
+      if (end === "untap") state.onVerseTap("GEN.1.1", 0, "verse 1", false, () => {});
+      else state.selectionCallbacks().call("close");
+      expect({ atTop: state.atTop, bar: mainPage.bottomBarVisible }).toEqual(after);
+    }
   });
 
   it("takes the back key to clear the selection, then to show the bar, then lets it go", async () => {

@@ -24,6 +24,8 @@ export interface ReaderListView {
   verseOffset(index: number): number | undefined;
   /** `retarget` gives the offset afresh while the scroll runs, so text that reflows meanwhile still lands. */
   animateTo(offset: number, durationMs: number, retarget?: () => number | undefined): Promise<void>;
+  /** The scroll offset now and the largest one. */
+  scrollPosition(): { offset: number; maxOffset: number };
 }
 
 /** What the selection menu calls to read and change the selection. */
@@ -69,6 +71,8 @@ export const biblePageName = "bible";
 export const topBarRowHeight = 56;
 export const scrollToVerseDelayMs = 100;
 export const scrollToVerseMs = 100;
+/** A failed load keeps the dots this long before its message, so a quick retry does not flicker. */
+export const loadFailedMessageDelayMs = 600;
 
 const defaultSchedule = (delayMs: number, run: () => void) => {
   const timer = setTimeout(run, delayMs);
@@ -85,6 +89,8 @@ export class ReaderPageState extends PageState {
   selecting = false;
   atTop = true;
   loading = false;
+  /** The chapter could not be loaded: the page shows a message with a retry instead of the dots. */
+  loadFailed = false;
   afterPostFrame = false;
   markReadFloating = false;
   audioState: AudioPlayerState = AudioPlayerState.idle;
@@ -143,9 +149,13 @@ export class ReaderPageState extends PageState {
     this.startReload();
   }
 
-  /** An asset that cannot be read leaves the spinner up; the error goes to the log only. */
   private startReload(): void {
-    this.reloadVerses().catch((error: unknown) => console.error("the chapter could not be loaded", error));
+    void this.reloadVerses();
+  }
+
+  /** The message's retry. */
+  retryLoad(): void {
+    this.startReload();
   }
 
   private backKeyRegistered = false;
@@ -202,14 +212,22 @@ export class ReaderPageState extends PageState {
       this.chapterTitle = "";
       this.verses = [];
       this.loading = true;
+      this.loadFailed = false;
       this.markReadFloating = false;
       // The selected verses belong to the chapter that goes.
       this.clearSelectionFields();
     });
-    await this.positionReady();
-    const verses = await this.model.loadChapterVerses();
-    if (reload !== this.reloads || verses === undefined) return;
-    void this.loadChapterTitle(reload);
+    let verses: Verse[] | undefined;
+    try {
+      await this.positionReady();
+      verses = await this.model.loadChapterVerses();
+    } catch (error) {
+      console.error("the chapter could not be loaded", error);
+    }
+    if (reload !== this.reloads) return;
+    // The title comes from the chapter list, which may be there when the text is not.
+    void this.loadChapterTitle(reload).catch(() => {});
+    if (verses === undefined || verses.length === 0) return this.showLoadFailed(reload);
     const storedVerseId = this.deps.position.storedVerseId;
     const target = Math.max(0, verses.findLastIndex((verse) => verse.id === storedVerseId));
     this.verses = [...verses];
@@ -218,6 +236,17 @@ export class ReaderPageState extends PageState {
       if (reload === this.reloads && this.alive) void this.scrollToVerse(target);
     });
     this.safeSetState(() => (this.loading = false));
+  }
+
+  private showLoadFailed(reload: number): void {
+    this.cancelScrollToVerse?.();
+    this.cancelScrollToVerse = this.schedule(loadFailedMessageDelayMs, () => {
+      if (reload !== this.reloads) return;
+      this.safeSetState(() => {
+        this.loading = false;
+        this.loadFailed = true;
+      });
+    });
   }
 
   async loadChapterTitle(reload = this.reloads): Promise<void> {
@@ -272,15 +301,24 @@ export class ReaderPageState extends PageState {
   }
 
   async onChapterForward(): Promise<void> {
-    await this.positionReady();
-    await this.model.goToNextChapter();
+    await this.movePosition(() => this.model.goToNextChapter());
     this.logChapterEvent("next");
   }
 
   async onChapterBackward(): Promise<void> {
-    await this.positionReady();
-    await this.model.goToPreviousChapter();
+    await this.movePosition(() => this.model.goToPreviousChapter());
     this.logChapterEvent("last");
+  }
+
+  /** After a failed load the lists a move needs may be missing: a move that could not start loads again. */
+  private async movePosition(move: () => Promise<void>): Promise<void> {
+    const reloads = this.reloads;
+    try {
+      await this.positionReady();
+      await move();
+    } finally {
+      if (this.loadFailed && reloads === this.reloads) this.startReload();
+    }
   }
 
   // Selection
@@ -290,7 +328,9 @@ export class ReaderPageState extends PageState {
     else this.selection.delete(index);
     this.setBottomBar(false);
     const selecting = this.selection.size > 0;
+    const ended = this.selecting && !selecting;
     this.safeSetState(() => (this.selecting = selecting));
+    if (ended) this.followScrollAfterSelection();
     if (selecting) {
       const params = { bookId: this.model.currentBookId(), chapterId: this.model.currentChapterId() };
       void this.deps.analytics.logEvent("bible", { action: "open", path: "bibleSettings", params }).catch(() => {});
@@ -303,9 +343,26 @@ export class ReaderPageState extends PageState {
     this.selecting = false;
   }
 
-  /** The menu's "close": the bottom bar stays hidden. */
+  /** The menu's "close": the bottom bar stays hidden unless the list was scrolled back to its top. */
   clearVerseSelection(): void {
+    const wasSelecting = this.selecting;
     this.safeSetState(() => this.clearSelectionFields());
+    if (wasSelecting) this.followScrollAfterSelection();
+  }
+
+  /** Scrolling during a selection is not followed; when it ends, the flags catch up with where the list is. */
+  private followScrollAfterSelection(): void {
+    const at = this.list?.scrollPosition();
+    if (at === undefined) return;
+    if (at.offset > 0) {
+      this.safeSetState(() => {
+        this.atTop = false;
+        if (at.offset >= at.maxOffset - h(100)) this.markReadFloating = true;
+      });
+    } else {
+      this.setBottomBar(true);
+      this.safeSetState(() => (this.atTop = true));
+    }
   }
 
   setAudioState(state: AudioPlayerState): void {
