@@ -4,6 +4,7 @@ import { systemClock } from "../platform/clock";
 import { hostLayer } from "../platform/host";
 import { testHostEnabled } from "../platform/host/testControls";
 import { webInstallReferrer } from "../platform/installReferrer";
+import { browserFetch, defaultRequestTimeoutMs, timedRequest } from "../platform/http";
 import { systemRandom } from "../platform/random";
 import type { AnalyticsCallLog } from "../core/analytics/AnalyticsCallLog";
 import type { AppServices } from "../core/AppServicesContext";
@@ -19,6 +20,8 @@ import type { EventLogger } from "../services/analytics/EventLogger";
 import { ReferralService } from "../services/referral/ReferralService";
 import type { RemoteConfigEntry } from "./startup/entryPoints";
 import { createBibleServices } from "../bible/bibleServices";
+import { createPlansServices } from "../plans/plansServices";
+import { createQuizServices } from "../quiz/quizServices";
 import { mainPageKey } from "./main/mainPageKey";
 
 /** What the views see, and what only the shell uses. */
@@ -30,6 +33,14 @@ export interface AppRootServices extends AppServices {
   /** The start-up's remote-configuration step, into `config`. */
   remoteConfigEntry: RemoteConfigEntry;
   referral: ReferralService;
+}
+
+/** The text of an asset file of the app, within the request time-out. */
+function readAssetText(name: string): Promise<string> {
+  return timedRequest(browserFetch, name, {}, defaultRequestTimeoutMs, async (response) => {
+    if (!response.ok) throw new Error(`asset ${name}: HTTP ${response.status}`);
+    return response.text();
+  });
 }
 
 export function createAppServices(): AppRootServices {
@@ -82,5 +93,15 @@ export function createAppServices(): AppRootServices {
     remoteConfigEntry: analytics.remoteConfigEntry,
     referral,
     bible: createBibleServices({ userData, clock, contentRequester }),
+    plans: createPlansServices({
+      config,
+      userData,
+      clock,
+      newRandom: () => systemRandom,
+      readAsset: readAssetText,
+      downloadImageBase64: (address) => contentRequester.downloadImageBase64(address),
+      reportError: (message) => void analytics.eventLogger.reportError(message).catch(() => {}),
+    }),
+    quiz: createQuizServices({ config, userData, readAsset: readAssetText }),
   };
 }

@@ -59,7 +59,8 @@ export function attachMainPageStartup(page: MainPageState, services: AppRootServ
     push,
     notifications,
     audio: nothingReady.audio,
-    plans: nothingReady.plans,
+    // A list that cannot be read gives the first-run guide no plans rather than stopping the start-up.
+    plans: { loadPlanList: () => services.plans.list.loadPlanListOrEmpty() },
     startGuide: nothingReady.startGuide,
     bible: { loadBookNames: async () => void (await services.bible.content.loadBookNames()) },
   });
