@@ -3,6 +3,7 @@ const originalTz = process.env.TZ;
 process.env.TZ = "America/New_York";
 
 import { afterAll, describe, expect, it } from "vitest";
+import type { PreferenceValue } from "../platform/preferences";
 import { PrayerRecord } from "./PrayerRecord";
 import { currentSlot, nextPrayerTime, prayerSlots, utcOffsetHours } from "./prayerSlots";
 import { at, startedStore } from "./today.testing";
@@ -15,7 +16,7 @@ afterAll(() => {
 const defaults = ["0", "6", "8", "12", "17", "20"];
 
 async function record(now: Date, options: { slots?: string[]; pray?: Record<string, unknown> } = {}) {
-  const seed = options.pray ? { user_pray: { type: "text" as const, value: JSON.stringify(options.pray) } } : {};
+  const seed: Record<string, PreferenceValue> = options.pray ? { user_pray: { type: "text", value: JSON.stringify(options.pray) } } : {};
   const { store, clock } = await startedStore(now, seed);
   const prayers = new PrayerRecord({ store, clock, slotTexts: () => options.slots ?? defaults });
   return { prayers, store, clock };
