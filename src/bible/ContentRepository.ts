@@ -1,6 +1,7 @@
 // All Bible text comes through here: the four asset files, decoded once and kept for the run, the id mapping
 // between the versions' id schemes, the verse search, and the four content-server requests that answer when an
 // asset has none.
+import { isPlainObject as isObject } from "../core/plainObject";
 import type { Book, Chapter, Verse, VerseIdEntry } from "./bibleTypes";
 
 /** The Bible of each content language. */
@@ -39,10 +40,6 @@ export interface ContentRepositoryDeps {
   request: ContentRequest;
   /** The content language code, restricted to "eng", "es" or "por". */
   languageCode: () => string;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function entry<T>(table: Record<string, T> | undefined, key: string): T | undefined {

@@ -1,6 +1,7 @@
 // The user's marks on verses (highlight, bookmark, note) and the chapters marked as read. Both are user data
 // under "user_" keys, so the sync uploads them; each object is read once, changed in memory and written whole.
 import type { Clock } from "../platform/clock";
+import { isPlainObject } from "../core/plainObject";
 import { storedName } from "../core/userData/storedKeys";
 import { formatLocalDateTime } from "./localDateTime";
 
@@ -46,7 +47,7 @@ export interface MarksStore {
 }
 
 function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  return isPlainObject(value) ? value : undefined;
 }
 
 function isPresent(value: unknown): boolean {

@@ -1,7 +1,10 @@
+import { h, sp, w } from "../core/screen";
 import { themeCssColor } from "../core/theme";
+import { useScreenScale } from "../core/view/useScreenScale";
 
 /** A tab's page until its own subsystem draws it: the translated title on the theme's page colour. */
 export function TabPlaceholder({ title, testId }: { title: string; testId: string }) {
+  useScreenScale();
   return (
     <section
       data-testid={testId}
@@ -10,8 +13,8 @@ export function TabPlaceholder({ title, testId }: { title: string; testId: strin
       <h1
         style={{
           margin: 0,
-          padding: "calc(40 * var(--h, 1px)) calc(20 * var(--w, 1px)) calc(12 * var(--h, 1px))",
-          font: "700 calc(24 * var(--sp, 1px))/1.2 system-ui, sans-serif",
+          padding: `${h(40)}px ${w(20)}px ${h(12)}px`,
+          font: `700 ${sp(24)}px/1.2 system-ui, sans-serif`,
           color: themeCssColor("contentColor"),
         }}
       >

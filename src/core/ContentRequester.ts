@@ -12,6 +12,7 @@ import {
 } from "../platform/http";
 import { buildSettings } from "./buildSettings";
 import { contentLanguageCode } from "./language";
+import { isPlainObject as isJsonObject } from "./plainObject";
 
 export const ApiRequestMethod = { get: "get", post: "post" } as const;
 export type ApiRequestMethod = (typeof ApiRequestMethod)[keyof typeof ApiRequestMethod];
@@ -135,10 +136,6 @@ export interface ApiRequestOptions {
 }
 
 const jsonContentType = "application/json; charset=UTF-8";
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function describeStatus(value: unknown): string {
   if (typeof value === "string") return value;

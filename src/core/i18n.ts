@@ -1,5 +1,6 @@
 // Translations: one JSON table per supported locale under "assets/i18n". A key missing from the table shows the
 // key itself, and each "%s" in a text takes the next argument.
+import { isPlainObject } from "./plainObject";
 
 /** The supported UI locales; the first is the fallback. */
 export const supportedLocales = ["en_US", "es_MX", "pt_BZ"] as const;
@@ -40,7 +41,7 @@ export function resolveSupportedLocale(preferredLocales: readonly string[]): Sup
 
 /** Keeps only the text entries of a parsed table, so a bad entry cannot reach the screen as an object. */
 function toTable(parsed: unknown): TranslationTable {
-  if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) return {};
+  if (!isPlainObject(parsed)) return {};
   const table: Record<string, string> = {};
   for (const [key, value] of Object.entries(parsed)) {
     if (typeof value === "string") table[key] = value;
@@ -121,5 +122,3 @@ export function loadTranslations(locale: SupportedLocale, source?: TranslationSo
 export function translate(key: string, ...args: TranslationArg[]): string {
   return translator.translate(key, ...args);
 }
-
-export const t = translate;

@@ -3,6 +3,7 @@
 // behind the splash, unless the app is coming back from something it opened itself (a full-screen ad).
 
 import type { Clock } from "../../platform/clock";
+import { scheduleOnTimer, startStep, type Schedule } from "../../core/async";
 import type { AppLifecycleState } from "../../platform/host";
 import { StartState } from "../../core/shell/mainPageTypes";
 import type { PageEventHandlers } from "../../core/shell/pageCallbacks";
@@ -23,7 +24,7 @@ export interface LifecyclePage {
 export interface AppLifecycleDeps<P extends LifecyclePage = LifecyclePage> {
   page: P;
   clock: Clock;
-  schedule?: (task: () => void, delayMs: number) => void;
+  schedule?: Schedule;
   config: { configInt(key: "restartTime"): number };
   /** Closes every page above the first route (the main page's). */
   closePagesAboveFirst(): void;
@@ -42,14 +43,6 @@ export interface AppLifecycleDeps<P extends LifecyclePage = LifecyclePage> {
 }
 
 export const exitHintWindowMs = 1000;
-
-function startStep(step: () => Promise<unknown>): void {
-  try {
-    step().catch(() => {});
-  } catch {
-    // swallowed like a failed promise
-  }
-}
 
 export class AppLifecycleHandler<P extends LifecyclePage = LifecyclePage> {
   constructor(private readonly deps: AppLifecycleDeps<P>) {}
@@ -90,7 +83,7 @@ export class AppLifecycleHandler<P extends LifecyclePage = LifecyclePage> {
       startStep(() => deps.handleNotificationIntent());
     } else {
       // A notification tapped while the app was away is acted on once the app is really back.
-      const schedule = deps.schedule ?? ((task, ms) => void setTimeout(task, ms));
+      const schedule = deps.schedule ?? scheduleOnTimer;
       schedule(
         () =>
           startStep(async () => {

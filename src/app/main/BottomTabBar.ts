@@ -1,6 +1,7 @@
 // The bottom tab bar's model (made once by the main page) and its state (made when the bar is first drawn).
 
 import type { AnalyticsSink } from "../../core/analytics/AnalyticsSink";
+import { swallow } from "../../core/async";
 import type { TabName } from "../../core/shell/tabs";
 import { StreamController } from "../../core/StreamController";
 import { CallbackRegistry } from "../../core/view/CallbackRegistry";
@@ -34,10 +35,6 @@ export class BottomTabBar {
 export interface BottomTabBarDeps {
   analytics: AnalyticsSink;
   quizTabBadge: QuizTabBadge;
-}
-
-function swallow(promise: Promise<void>): void {
-  promise.catch(() => {});
 }
 
 export class BottomTabBarState extends PageState {

@@ -2,22 +2,25 @@ import { useState } from "react";
 import { useServices } from "../../core/AppServicesContext";
 import { tabTable } from "../../core/shell/tabs";
 import { assetImage, themeCssColor, themeImage } from "../../core/theme";
+import { h, sp, w } from "../../core/screen";
 import { usePageState } from "../../core/view/usePageState";
+import { useScreenScale } from "../../core/view/useScreenScale";
 import { BottomTabBarState, type BottomTabBar } from "./BottomTabBar";
 
 export function BottomTabBarView({ bar }: { bar: BottomTabBar }) {
   const { analytics, shell } = useServices();
   const state = usePageState(undefined, () => new BottomTabBarState(bar, { analytics, quizTabBadge: shell.quizTabBadge }));
   const [pressed, setPressed] = useState<number | undefined>(undefined);
+  useScreenScale();
   return (
     <nav
       data-testid="bottom-tab-bar"
       style={{
         width: "100%",
-        height: "calc(56 * var(--h))",
+        height: h(56),
         display: "flex",
         background: themeCssColor("bottomBarColor"),
-        boxShadow: "0 calc(1 * var(--h)) calc(3 * var(--w)) 0 #000",
+        boxShadow: `0 ${h(1)}px ${w(3)}px 0 #000`,
       }}
     >
       {bar.tabs.map((tab, index) => {
@@ -54,7 +57,7 @@ export function BottomTabBarView({ bar }: { bar: BottomTabBar }) {
                 src={assetImage(themeImage(tabTable[index].icon[selected ? "active" : "inactive"]))}
                 alt=""
                 draggable={false}
-                style={{ display: "block", width: "calc(24 * var(--h))", height: "calc(24 * var(--h))", marginTop: "calc(8 * var(--h))", objectFit: "contain" }}
+                style={{ display: "block", width: h(24), height: h(24), marginTop: h(8), objectFit: "contain" }}
               />
               {tab.name === "quiz" && state.showQuizBadge && (
                 <img
@@ -62,14 +65,14 @@ export function BottomTabBarView({ bar }: { bar: BottomTabBar }) {
                   src={assetImage("quizTips")}
                   alt=""
                   draggable={false}
-                  style={{ position: "absolute", top: "calc(8 * var(--h))", right: 0, width: 7, height: 7 }}
+                  style={{ position: "absolute", top: h(8), right: 0, width: 7, height: 7 }}
                 />
               )}
             </span>
             <span
               style={{
                 marginTop: 2,
-                font: "600 calc(12 * var(--sp))/1.2 system-ui, sans-serif",
+                font: `600 ${sp(12)}px/1.2 system-ui, sans-serif`,
                 color: themeCssColor(selected ? "bottomBarTitleActiveColor" : "bottomBarTitleInactiveColor"),
                 textAlign: "center",
               }}

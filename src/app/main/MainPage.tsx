@@ -10,6 +10,7 @@ import { SplashView } from "../splash/SplashView";
 import { attachMainPageStartup } from "../startup/mainPageStartup";
 import { ToastView } from "../../core/toast/ToastView";
 import { translate } from "../../core/i18n";
+import { h } from "../../core/screen";
 import { themeCssColor } from "../../core/theme";
 import { usePageState } from "../../core/view/usePageState";
 import { useScreenScale } from "../../core/view/useScreenScale";
@@ -108,10 +109,10 @@ export function MainPage({ services }: { services: AppRootServices }) {
         attachStartup: (page) => attachMainPageStartup(page, services, navigator),
       }),
   );
-  const { heightFactor } = useScreenScale();
+  useScreenScale();
   if (state.startState === StartState.loading) return null;
   const v = state.bottomBarAnimation;
-  const barHeight = bottomBarHeight * heightFactor;
+  const barHeight = h(bottomBarHeight);
   return (
     <div data-testid="main-page" style={{ position: "absolute", inset: 0, background: themeCssColor("pageBgColor") }}>
       <div style={{ position: "absolute", inset: 0, paddingBottom: barHeight * v }}>

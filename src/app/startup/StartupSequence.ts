@@ -3,6 +3,7 @@
 // races three ways off the splash: an app-open ad that is shown, the splash timer and a 35-second safety timer.
 
 import type { Clock } from "../../platform/clock";
+import { scheduleOnTimer, startStep, type Schedule } from "../../core/async";
 import type { IntConfigKey, ListConfigKey } from "../../core/config/globalConfig";
 import { languageSupportCodes } from "../../core/language";
 import { StartState } from "../../core/shell/mainPageTypes";
@@ -38,10 +39,6 @@ export interface StartupPage {
   setUpTabs(): void;
 }
 
-export type Schedule = (task: () => void, delayMs: number) => void;
-
-// Looked up at each call, so fake timers installed after construction are used.
-export const scheduleOnTimer: Schedule = (task, delayMs) => void setTimeout(task, delayMs);
 
 export interface StartupDeps {
   page: StartupPage;
@@ -82,16 +79,6 @@ interface StartupRun {
   /** A run that fails before its splash timer is armed has only the safety timer. */
   timersArmed: number;
   timersFired: number;
-}
-
-/** Starts a step without waiting; its failure never stops the others. */
-function startStep(step: () => Promise<unknown> | unknown): void {
-  try {
-    const pending = step();
-    if (pending instanceof Promise) pending.catch(() => {});
-  } catch {
-    // swallowed like a failed promise
-  }
 }
 
 /** The plans of the first-run guide: for each guide name of the content language, the first plan of that category. */

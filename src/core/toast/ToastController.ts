@@ -1,5 +1,7 @@
 // The toast: one short text at the bottom of the screen for a moment. A new toast replaces the one showing.
 
+import { scheduleOnTimer, type Schedule } from "../async";
+
 export const shortToastMs = 2000;
 
 export interface ToastMessage {
@@ -12,7 +14,7 @@ export class ToastController {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly schedule: (task: () => void, delayMs: number) => void = (task, ms) => void setTimeout(task, ms)) {}
+  constructor(private readonly schedule: Schedule = scheduleOnTimer) {}
 
   get message(): ToastMessage | undefined {
     return this.current;

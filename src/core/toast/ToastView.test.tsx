@@ -4,7 +4,7 @@ import { ToastController } from "./ToastController";
 import { ToastView } from "./ToastView";
 
 it("draws the toast as text in the body, outside the hidden page that mounted it", () => {
-  const toast = new ToastController(() => {});
+  const toast = new ToastController(() => () => {});
   const { container } = render(
     <div style={{ visibility: "hidden" }}>
       <ToastView toast={toast} />

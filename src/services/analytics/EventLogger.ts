@@ -2,6 +2,7 @@
 // once, without queue or retry, its outcome ignored. It also carries the Firebase and Facebook events and the
 // session events, and builds the user-agent text.
 import type { Clock } from "../../platform/clock";
+import { swallow } from "../../core/async";
 import type { FirebaseAnalyticsHandle, FirebaseAnalyticsPlatform } from "../../platform/firebaseAnalytics";
 import { facebookEventArgs, type FacebookEventsChannel, type FbEvent } from "../session/facebookEvents";
 import { AppExitType, leaveParams, sessionStartParams } from "../session/sessionEvents";
@@ -59,10 +60,6 @@ export interface SendBeaconOptions {
 
 export const eventBeaconPath = "/api/tke.gif";
 export const protocolBeaconPath = "/api/tka.gif";
-
-function swallow(pending: Promise<unknown>): void {
-  pending.catch(() => {});
-}
 
 export class EventLogger {
   readonly startTime: Date;

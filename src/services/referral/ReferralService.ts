@@ -5,6 +5,8 @@ import type { LogEventOptions } from "../../core/analytics/AnalyticsSink";
 import type { EventName } from "../../core/analytics/analyticsVocabulary";
 import type { ApiRequestOptions } from "../../core/ContentRequester";
 import type { InstallReferrerClient } from "../../platform/installReferrer";
+import { scheduleOnTimer, type Schedule } from "../../core/async";
+import { isPlainObject as isMap } from "../../core/plainObject";
 
 export const installEventDelayMs = 5000;
 
@@ -18,11 +20,7 @@ export interface ReferralDeps {
   fetchHostDeepLink(): Promise<{ uri: string | null } | null>;
   /** Where the deep link is kept for the run (the configuration service). */
   deepLink: { deepLinkUri: URL | undefined };
-  schedule?: (task: () => void, delayMs: number) => void;
-}
-
-function isMap(value: unknown): value is Referral {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
+  schedule?: Schedule;
 }
 
 /** The pairs of a URL query text, percent-decoded; a repeated key keeps its last value. */
@@ -62,7 +60,7 @@ export class ReferralService {
         }
       }
       if (referral.utm_medium === "(not set)") referral = {};
-      const schedule = this.deps.schedule ?? ((task, ms) => void setTimeout(task, ms));
+      const schedule = this.deps.schedule ?? scheduleOnTimer;
       schedule(() => this.logInstallEvent(packageName, appName, referral), installEventDelayMs);
     } catch {
       // no install event then

@@ -2,6 +2,8 @@
 // travels with every later beacon. The start never waits more than 5 seconds for it.
 import type { Clock } from "../../platform/clock";
 import { discardBody, timedRequest, type FetchFunction } from "../../platform/http";
+import { swallow } from "../../core/async";
+import { isPlainObject as isJsonObject } from "../../core/plainObject";
 import { descrambleConfig } from "./descramble";
 
 export const remoteConfigPath = "/analytics/proxy/config";
@@ -34,16 +36,8 @@ export interface ServerConfigTarget {
   serverConfig: Record<string, unknown> | undefined;
 }
 
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 function describeCode(code: unknown): string {
   return typeof code === "string" ? code : (JSON.stringify(code) ?? "null");
-}
-
-function swallow(pending: Promise<unknown>): void {
-  pending.catch(() => {});
 }
 
 export class RemoteConfigClient {
