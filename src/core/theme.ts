@@ -50,21 +50,6 @@ export const themeImageKeys = [
 ] as const;
 export type ThemeImageKey = (typeof themeImageKeys)[number];
 
-/** All 24 keys of the theme table: the ten colours first, then the fourteen images. */
-export const themeDefineKeys = [...themeColorKeys, ...themeImageKeys] as const;
-export type ThemeDefine = ThemeColorKey | ThemeImageKey;
-export const ThemeDefine = Object.fromEntries(themeDefineKeys.map((k) => [k, k])) as {
-  readonly [K in ThemeDefine]: K;
-};
-
-export function isThemeColorKey(key: string): key is ThemeColorKey {
-  return (themeColorKeys as readonly string[]).includes(key);
-}
-
-export function isThemeImageKey(key: string): key is ThemeImageKey {
-  return (themeImageKeys as readonly string[]).includes(key);
-}
-
 /** One theme's entries. Colours are ARGB as unsigned 32-bit integers; images are names under "theme/". */
 export interface ThemeEntries {
   colors: Partial<Record<ThemeColorKey, number>>;
@@ -263,9 +248,4 @@ export class CallbackSlot {
   run(): void {
     this.callback?.();
   }
-}
-
-/** How an enumeration member is printed: "ThemeName.dark". Stored and sent forms use the plain member name. */
-export function enumText(typeName: string, member: string): string {
-  return typeName + "." + member;
 }

@@ -11,16 +11,6 @@ export function randomInt(random: RandomSource, bound: number): number {
   return Math.floor(random.next() * bound);
 }
 
-/** Shuffle-and-take: up to `count` distinct items in random order; ends even when there are too few items. */
-export function pickDistinct<T>(random: RandomSource, items: readonly T[], count: number): T[] {
-  const copy = items.slice();
-  for (let i = copy.length - 1; i > 0; i--) {
-    const j = randomInt(random, i + 1);
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy.slice(0, Math.max(0, count));
-}
-
 /** A seeded source (mulberry32) for tests. */
 export function seededRandom(seed: number): RandomSource {
   let a = seed >>> 0;

@@ -88,7 +88,6 @@ export type PageName = (typeof PageName)[keyof typeof PageName];
 /** Raw event names besides the EventName members. */
 export const SystemEventName = "_system";
 export const ProtocolEventName = "protocol";
-export const AdEventName = "ad";
 
 /** The name an event travels under: the member's name, except systemInfo. */
 export function eventNameText(event: EventName): string {
@@ -99,7 +98,6 @@ function memberLookup<T extends string>(members: Readonly<Record<string, T>>): (
   return (name): name is T => Object.hasOwn(members, name);
 }
 
-/** Lookups by name (the tab bar finds its events and pages this way). */
-export const isEventName = memberLookup(EventName);
+/** Lookups by name, for calls that come around the types. */
 export const isEventAction = memberLookup(EventAction);
 export const isPageName = memberLookup(PageName);

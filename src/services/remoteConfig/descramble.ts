@@ -11,11 +11,6 @@ export class DescrambleError extends Error {
   }
 }
 
-/** The table must hold the 65 characters of `base64Alphabet`, each once. */
-export function isScrambleTable(table: string): boolean {
-  return table.length === base64Alphabet.length && [...base64Alphabet].every((c) => table.includes(c));
-}
-
 /**
  * The JSON text: each character mapped from the table to the Base64 alphabet at the same position, then
  * Base64-decoded and read as strict UTF-8. Throws DescrambleError on any of these failing.
