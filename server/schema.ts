@@ -2,10 +2,11 @@
 // appends an entry; an entry that has shipped is never edited, since databases that applied it keep its result.
 import type { Database } from "better-sqlite3";
 import { beaconSignaturesMigration, beaconsMigration } from "./analytics/beaconStore";
+import { prayersMigration } from "./routes/today";
 
 export interface Migration {
   name: string;
   up: (db: Database) => void;
 }
 
-export const migrations: readonly Migration[] = [beaconsMigration, beaconSignaturesMigration];
+export const migrations: readonly Migration[] = [beaconsMigration, beaconSignaturesMigration, prayersMigration];

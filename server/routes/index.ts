@@ -3,5 +3,7 @@ import type { Route } from "../router";
 import { analyticsRoutes } from "./analytics";
 import { bibleRoutes } from "./bible";
 import { referralRoutes } from "./referral";
+import { todayRoutes } from "./today";
+import { topicRoutes } from "./topic";
 
-export const routes: readonly Route[] = [...bibleRoutes, ...referralRoutes, ...analyticsRoutes()];
+export const routes: readonly Route[] = [...bibleRoutes, ...referralRoutes, ...todayRoutes(), ...topicRoutes(), ...analyticsRoutes()];
