@@ -4,7 +4,5 @@ import { analyticsRoutes } from "./analytics";
 import { bibleRoutes } from "./bible";
 import { referralRoutes } from "./referral";
 import { todayRoutes } from "./today";
-import { todayRoutes } from "./today";
-import { topicRoutes } from "./topic";
 
-export const routes: readonly Route[] = [...bibleRoutes, ...referralRoutes, ...todayRoutes(), ...topicRoutes(), ...analyticsRoutes()];
+export const routes: readonly Route[] = [...bibleRoutes, ...referralRoutes, ...todayRoutes(), ...analyticsRoutes()];
