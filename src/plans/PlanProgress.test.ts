@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { ManualClock } from "../platform/clock";
 import { MemoryPreferencesBackend, PreferenceStore } from "../platform/preferences";
+import type { StudyPageCallbacks } from "../core/shell/pageCallbacks";
 import { UserDataStore } from "../core/userData/UserDataStore";
-import { PlanProgress, type PlanProgressDeps } from "./PlanProgress";
+import { CallbackRegistry } from "../core/view/CallbackRegistry";
+import { PlanProgress, refreshStudyTab, type PlanProgressDeps } from "./PlanProgress";
 import type { StudyPlan } from "./planTypes";
 
 const signedIn = JSON.stringify({ type: "google", uid: "uid-1" });
@@ -135,5 +137,17 @@ describe("saveSharePlanDailyData", () => {
     const before = prefs.getString("share_plan_daily_data");
     await progress.saveSharePlanDailyData(null);
     expect(prefs.getString("share_plan_daily_data")).toBe(before);
+  });
+});
+
+describe("refreshStudyTab", () => {
+  it("runs the Study tab's refresh once the tab pages exist, and does nothing before", () => {
+    const callbacks = new CallbackRegistry<StudyPageCallbacks>();
+    const refresh = vi.fn();
+    callbacks.set("refresh", refresh);
+    refreshStudyTab(undefined);
+    refreshStudyTab({ studyPage: undefined });
+    refreshStudyTab({ studyPage: { callbacks } });
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 });
