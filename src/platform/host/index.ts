@@ -59,6 +59,8 @@ function createHostLayer(win: Window & typeof globalThis): HostLayer {
   // The literal comparison is resolved at build time, so a build without the setting drops the test surface.
   if (import.meta.env.VITE_TEST_HOST === "1") {
     installTestHost(win, { calls, lifecycle, backKey, eventSources: { max_ad_native: maxAdNative }, controls: testControlRegistry });
+    testControlRegistry.register("residentNotification", () => notification.resident ?? null);
+    testControlRegistry.register("widgetContent", () => notification.widget ?? null);
   }
   return { channels, lifecycle, backKey };
 }

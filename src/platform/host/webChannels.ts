@@ -58,6 +58,11 @@ export interface WebNotificationDeps {
 }
 
 export class WebNotificationPlugin extends WebPlugin implements NotificationPlugin {
+  /** The resident notification as last created, shown on the test surface. */
+  resident: ResidentNotificationArgs | undefined;
+  /** The widget content as last set. */
+  widget: WidgetContent | undefined;
+
   constructor(private readonly deps: WebNotificationDeps) {
     super();
   }
@@ -77,21 +82,26 @@ export class WebNotificationPlugin extends WebPlugin implements NotificationPlug
     });
   }
 
+  // A browser has no resident notification or home-screen widget: the web host keeps what it was given, for
+  // the test surface to show, and answers as a host that showed it.
   create_resident_notification(args: ResidentNotificationArgs): Promise<HostReply<unknown>> {
     return this.run("create_resident_notification", args, () => {
-      throw this.unavailable("a browser has no resident notification");
+      this.resident = { ...args };
+      return true;
     });
   }
 
   add_widget_to_home(args: WidgetContent): Promise<HostReply<string>> {
-    return this.run("add_widget_to_home", args, (): string => {
-      throw this.unavailable("a browser has no home-screen widget");
+    return this.run("add_widget_to_home", args, () => {
+      this.widget = { ...args };
+      return "ok";
     });
   }
 
   set_widget_content(args: WidgetContent): Promise<HostReply<unknown>> {
     return this.run("set_widget_content", args, () => {
-      throw this.unavailable("a browser has no home-screen widget");
+      this.widget = { ...args };
+      return null;
     });
   }
 

@@ -115,11 +115,21 @@ describe("notification on the web", () => {
   });
 });
 
+describe("the web host's resident notification and widget", () => {
+  it("keeps what it was given and answers as a host that showed it", async () => {
+    const calls = new HostCallRecorder();
+    const plugin = new WebNotificationPlugin({ calls, openUrl: vi.fn() });
+    const channel = new NotificationChannel(plugin);
+    expect(await channel.createResidentNotification(3, true)).toBe(true);
+    expect(plugin.resident).toEqual({ prayer_day_count: 3, prayer_alert: true });
+    expect(await channel.addWidgetToHome(widget)).toBe("ok");
+    await channel.setWidgetContent({ ...widget, title: "later" });
+    expect(plugin.widget).toEqual({ ...widget, title: "later" });
+  });
+});
+
 describe("what the web host cannot do", () => {
   it.each([
-    ["create_resident_notification", (h: ReturnType<typeof makeHost>) => h.channels.notification.createResidentNotification(3, true)],
-    ["add_widget_to_home", (h: ReturnType<typeof makeHost>) => h.channels.notification.addWidgetToHome(widget)],
-    ["set_widget_content", (h: ReturnType<typeof makeHost>) => h.channels.notification.setWidgetContent(widget)],
     ["fb_sdk_init", (h: ReturnType<typeof makeHost>) => h.channels.events.fbSdkInit()],
     ["fb_standard_event", (h: ReturnType<typeof makeHost>) => h.channels.events.fbStandardEvent({ event_name: "ad_click", ad_type: "native" })],
   ])("%s fails as a failing host call does", async (method, call) => {
