@@ -8,6 +8,7 @@ import { chromium } from "@playwright/test";
 import { startServer } from "../server/app";
 import type { Verse } from "../src/bible/bibleTypes";
 import { ContentRepository, verseAssetName } from "../src/bible/ContentRepository";
+import { inlineVerseTextPort, VerseTextClient } from "../src/bible/VerseTextClient";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const distDir = path.resolve(root, process.env.DIST_DIR ?? "dist");
@@ -69,6 +70,7 @@ console.log(`Chromium 360 x 640, tap on forward -> Psalms 119 drawn (176 verses)
 const assetText = readFileSync(path.join(distDir, verseAssetName(englishId)), "utf8");
 const repository = new ContentRepository({
   readAsset: async () => assetText,
+  verseText: new VerseTextClient(inlineVerseTextPort(async () => assetText), verseAssetName),
   request: async () => undefined,
   languageCode: () => "eng",
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Verse } from "./bibleTypes";
 import { ContentRepository, currentBibleId, verseAssetName, type ContentRequest } from "./ContentRepository";
+import { inlineVerseTextPort, VerseTextClient } from "./VerseTextClient";
 
 function verse(id: string, content: string): Verse {
   const [book, chapter] = id.split(".");
@@ -40,7 +41,9 @@ function makeRepository(options: { request?: ContentRequest; language?: string; 
     return JSON.stringify(files[name]);
   });
   const request = vi.fn(options.request ?? (async () => undefined));
-  const repository = new ContentRepository({ readAsset, request, languageCode: () => options.language ?? "eng" });
+  // The verse assets go through the worker's handler, its messages copied as a worker's would be.
+  const verseText = new VerseTextClient(inlineVerseTextPort(readAsset, structuredClone), verseAssetName);
+  const repository = new ContentRepository({ readAsset, verseText, request, languageCode: () => options.language ?? "eng" });
   return { repository, readAsset, request };
 }
 

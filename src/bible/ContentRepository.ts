@@ -1,8 +1,9 @@
 // All Bible text comes through here: the four asset files, decoded once and kept for the run, the id mapping
 // between the versions' id schemes, the verse search, and the four content-server requests that answer when an
-// asset has none.
+// asset has none. The verse assets (a whole Bible each) are read, decoded and searched by the verse worker.
 import { isPlainObject as isObject } from "../core/plainObject";
 import type { Book, Chapter, Verse, VerseIdEntry } from "./bibleTypes";
+import type { VerseTextClient } from "./VerseTextClient";
 
 /** The Bible of each content language. */
 export const bibleIdByLanguage: Readonly<Record<string, string>> = {
@@ -19,7 +20,6 @@ export function currentBibleId(languageCode: string): string {
 export type BookAsset = Record<string, Book[]>;
 export type ChapterAsset = Record<string, Record<string, Chapter[]>>;
 export type MappingAsset = Record<string, Record<string, string | number>>;
-export type VerseAsset = Record<string, Verse>;
 
 export const bookAssetName = "assets/config/bible_book.json";
 export const chapterAssetName = "assets/config/bible_chapter.json";
@@ -35,8 +35,10 @@ export function verseAssetName(bibleId: string): string {
 export type ContentRequest = (path: string, query: Record<string, string | null>) => Promise<unknown>;
 
 export interface ContentRepositoryDeps {
-  /** The text of an asset file, by its name under the app's root. */
+  /** The text of a book, chapter or mapping asset, by its name under the app's root. */
   readAsset: (name: string) => Promise<string>;
+  /** Holds the verse assets and answers lookups in them. */
+  verseText: Pick<VerseTextClient, "prepare" | "chapterVerses" | "verseIds" | "verse" | "search">;
   request: ContentRequest;
   /** The content language code, restricted to "eng", "es" or "por". */
   languageCode: () => string;
@@ -62,9 +64,6 @@ export class ContentRepository {
   bookAssetMap: BookAsset | undefined;
   chapterAssetMap: ChapterAsset | undefined;
   bookIdMapping: MappingAsset | undefined;
-  readonly verseAssetMaps = new Map<string, VerseAsset>();
-  /** Each verse asset's members in file order, listed once: a walk over a list beats one over a large object. */
-  private readonly verseMembers = new Map<string, [string, Verse][]>();
 
   constructor(private readonly deps: ContentRepositoryDeps) {}
 
@@ -100,22 +99,11 @@ export class ContentRepository {
     return this.bookIdMapping;
   }
 
-  private async verses(bibleId: string): Promise<VerseAsset> {
-    const held = this.verseAssetMaps.get(bibleId);
-    if (held !== undefined) return held;
-    const read = await this.readAsset<VerseAsset>(verseAssetName(bibleId));
-    this.verseAssetMaps.set(bibleId, read);
-    return read;
-  }
-
-  private async members(bibleId: string): Promise<[string, Verse][]> {
-    const asset = await this.verses(bibleId);
-    let members = this.verseMembers.get(bibleId);
-    if (members === undefined) {
-      members = Object.entries(asset);
-      this.verseMembers.set(bibleId, members);
-    }
-    return members;
+  /** Starts reading the current Bible's verses, so that the reader's first chapter finds them decoded. */
+  prepareCurrentBible(): void {
+    this.deps.verseText.prepare(this.currentBibleId()).catch(() => {
+      // the first lookup reads again and reports the failure
+    });
   }
 
   async mappedBookId(bibleId: string, bookCode: string): Promise<string | undefined> {
@@ -142,40 +130,25 @@ export class ContentRepository {
     return entry(entry(await this.chapters(), bibleId), mapped);
   }
 
-  /** The members of the chapter in file order: keys of the form chapter id, ".", verse number. */
-  private async chapterMembers(bibleId: string, chapterId: string): Promise<[string, Verse][]> {
-    const prefix = (await this.mapContentId(bibleId, chapterId)) + ".";
-    const found: [string, Verse][] = [];
-    for (const [key, verse] of await this.members(bibleId)) {
-      // A key of a deeper level ("GEN.1.2.3") would not be a verse of the chapter; the asset has none anyway.
-      if (key.startsWith(prefix) && !key.includes(".", prefix.length)) found.push([key, verse]);
-    }
-    return found;
-  }
-
+  /** The chapter's verses in file order (the members keyed chapter id, ".", verse number), or none. */
   async assetChapterVerses(bibleId: string, chapterId: string): Promise<Verse[] | undefined> {
-    const members = await this.chapterMembers(bibleId, chapterId);
-    return members.length === 0 ? undefined : members.map(([, verse]) => verse);
+    return this.deps.verseText.chapterVerses(bibleId, await this.mapContentId(bibleId, chapterId));
   }
 
   async assetVerseIds(bibleId: string, chapterId: string): Promise<VerseIdEntry[] | undefined> {
-    const members = await this.chapterMembers(bibleId, chapterId);
-    return members.length === 0 ? undefined : members.map(([id]) => ({ id }));
+    return this.deps.verseText.verseIds(bibleId, await this.mapContentId(bibleId, chapterId));
   }
 
   async assetVerseById(bibleId: string, verseId: string): Promise<Verse | undefined> {
-    return entry(await this.verses(bibleId), await this.mapContentId(bibleId, verseId));
+    return this.deps.verseText.verse(bibleId, await this.mapContentId(bibleId, verseId));
   }
 
-  /** Every verse whose text holds the query exactly as typed (case and accents count), in reading order. */
-  async searchAssetVerses(bibleId: string, query: string): Promise<Verse[]> {
-    const members = await this.members(bibleId);
-    const found: Verse[] = [];
-    for (let i = 0; i < members.length; i++) {
-      const verse = members[i][1];
-      if (typeof verse.content === "string" && verse.content.includes(query)) found.push(verse);
-    }
-    return found;
+  /**
+   * Every verse whose text holds the query exactly as typed (case and accents count), in reading order.
+   * `onPiece` hears the results in pieces as they arrive, for a list that fills while the rest is found.
+   */
+  async searchAssetVerses(bibleId: string, query: string, onPiece?: (verses: Verse[]) => void): Promise<Verse[]> {
+    return this.deps.verseText.search(bibleId, query, onPiece);
   }
 
   /** Book id -> name of the current Bible; filled once, retried on the next call while nothing gave books. */

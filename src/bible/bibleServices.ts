@@ -3,7 +3,9 @@ import type { Clock } from "../platform/clock";
 import type { ContentRequester } from "../core/ContentRequester";
 import { contentLanguageCode } from "../core/language";
 import type { UserDataStore } from "../core/userData/UserDataStore";
-import { ContentRepository } from "./ContentRepository";
+import { ContentRepository, verseAssetName } from "./ContentRepository";
+import { inlineVerseTextPort, VerseTextClient, workerVerseTextPort } from "./VerseTextClient";
+import { readTextWithTimeout } from "./verseTextProtocol";
 import { VerseMarks } from "./VerseMarks";
 
 export interface BibleServices {
@@ -19,10 +21,20 @@ declare module "../core/AppServicesContext" {
   }
 }
 
-async function readAssetText(name: string): Promise<string> {
-  const response = await fetch(name);
-  if (!response.ok) throw new Error(`asset ${name}: HTTP ${response.status}`);
-  return response.text();
+/** The book, chapter and mapping assets are small; a read that hangs gives up after this long. */
+const assetTimeoutMs = 15_000;
+
+/** The verse assets, read and searched by the verse worker (in this thread where no worker can start). */
+function createVerseTextClient(): VerseTextClient {
+  const inline = () => inlineVerseTextPort((url) => readTextWithTimeout(url));
+  const assetUrl = (bibleId: string) => new URL(verseAssetName(bibleId), document.baseURI).href;
+  return new VerseTextClient(workerVerseTextPort() ?? inline(), assetUrl, inline);
+}
+
+/** After the first frame, so the worker's start and the asset's download never delay it. */
+function afterFirstFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === "undefined") return void setTimeout(run, 0);
+  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 export function createBibleServices(deps: { userData: UserDataStore; clock: Clock; contentRequester: ContentRequester }): BibleServices {
@@ -34,12 +46,16 @@ export function createBibleServices(deps: { userData: UserDataStore; clock: Cloc
     opening ??= userData.restoreReadingPosition();
     return opening;
   };
+  const content = new ContentRepository({
+    readAsset: (name) => readTextWithTimeout(name, assetTimeoutMs),
+    verseText: createVerseTextClient(),
+    request: (path, query) => contentRequester.sendApiRequest(path, { query }),
+    languageCode: () => contentLanguageCode(),
+  });
+  // The current Bible is decoded while the splash is up, so the first open of the reader finds it ready.
+  afterFirstFrame(() => content.prepareCurrentBible());
   return {
-    content: new ContentRepository({
-      readAsset: readAssetText,
-      request: (path, query) => contentRequester.sendApiRequest(path, { query }),
-      languageCode: () => contentLanguageCode(),
-    }),
+    content,
     marks: new VerseMarks(userData, deps.clock),
     userDataReady,
   };
