@@ -20,8 +20,10 @@ import type { EventLogger } from "../services/analytics/EventLogger";
 import { ReferralService } from "../services/referral/ReferralService";
 import type { RemoteConfigEntry } from "./startup/entryPoints";
 import { createBibleServices } from "../bible/bibleServices";
+import { fetchVerse, userDataCacheStore, VerseCache } from "../bible/VerseCache";
 import { createPlansServices } from "../plans/plansServices";
 import { createQuizServices } from "../quiz/quizServices";
+import { createTodayServices } from "../today/todayServices";
 import { mainPageKey } from "./main/mainPageKey";
 
 /** What the views see, and what only the shell uses. */
@@ -77,6 +79,34 @@ export function createAppServices(): AppRootServices {
     eventBus: new EventBus(),
     quizTabBadge: new QuizTabBadge(),
   };
+  const reportError = (message: string) => void analytics.eventLogger.reportError(message).catch(() => {});
+  const bible = createBibleServices({ userData, clock, contentRequester });
+  const plans = createPlansServices({
+    config,
+    userData,
+    clock,
+    newRandom: () => systemRandom,
+    readAsset: readAssetText,
+    downloadImageBase64: (address) => contentRequester.downloadImageBase64(address),
+    reportError,
+  });
+  // The verse of the day is looked up in the Bible asset first, then in the verse cache or on the server.
+  const verseLookup = { cache: new VerseCache(userDataCacheStore(userData)), content: bible.content };
+  const today = createTodayServices({
+    userData,
+    config,
+    clock,
+    random: systemRandom,
+    contentRequester,
+    readAsset: readAssetText,
+    verses: {
+      currentBibleId: () => bible.content.currentBibleId(),
+      assetVerseById: (bibleId, verseId) => bible.content.assetVerseById(bibleId, verseId),
+      fetchVerse: (bibleId, verseId) => fetchVerse(verseLookup, bibleId, verseId),
+    },
+    readPlanListSource: () => plans.list.readPlanListSource(),
+    reportError,
+  });
   return {
     clock,
     random: systemRandom,
@@ -92,16 +122,9 @@ export function createAppServices(): AppRootServices {
     analyticsLog: analytics.analyticsLog,
     remoteConfigEntry: analytics.remoteConfigEntry,
     referral,
-    bible: createBibleServices({ userData, clock, contentRequester }),
-    plans: createPlansServices({
-      config,
-      userData,
-      clock,
-      newRandom: () => systemRandom,
-      readAsset: readAssetText,
-      downloadImageBase64: (address) => contentRequester.downloadImageBase64(address),
-      reportError: (message) => void analytics.eventLogger.reportError(message).catch(() => {}),
-    }),
+    bible,
+    plans,
+    today,
     quiz: createQuizServices({ config, userData, readAsset: readAssetText }),
   };
 }

@@ -53,7 +53,12 @@ export function attachMainPageStartup(page: MainPageState, services: AppRootServ
     contentLanguage: () => contentLanguageCode(),
     analytics: startupAnalytics(analytics, eventLogger),
     remoteConfig: services.remoteConfigEntry,
-    today: { ...nothingReady.today, rebuildTodayPage: () => todayPageKey.currentState?.safeSetState() },
+    today: {
+      prefetchTodayContent: () => services.today.content.prefetchTodayContent(),
+      countPrayedDays: async () => services.today.prayers.countPrayedDays(),
+      hasPrayedCurrentSlot: async () => services.today.prayers.hasPrayed({ currentSlotOnly: true }),
+      rebuildTodayPage: () => todayPageKey.currentState?.safeSetState(),
+    },
     referral,
     ads: nothingReady.ads,
     push,

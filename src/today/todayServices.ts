@@ -1,0 +1,60 @@
+// The Today subsystem's services, made once by the app's composition root.
+import type { Clock } from "../platform/clock";
+import type { RandomSource } from "../platform/random";
+import type { ConfigService } from "../core/config/ConfigService";
+import type { ContentRequester } from "../core/ContentRequester";
+import { contentLanguageCode } from "../core/language";
+import type { UserDataStore } from "../core/userData/UserDataStore";
+import { DailyCounters } from "./DailyCounters";
+import { PrayerRecord } from "./PrayerRecord";
+import { uploadPrayer } from "./prayerUpload";
+import { TodayContent, type InspirationVerses } from "./TodayContent";
+
+export interface TodayServices {
+  prayers: PrayerRecord;
+  counters: DailyCounters;
+  content: TodayContent;
+  /** Reports today's prayer to the content server; the reply is not used. */
+  uploadPrayer(): Promise<unknown>;
+}
+
+declare module "../core/AppServicesContext" {
+  interface AppServices {
+    today: TodayServices;
+  }
+}
+
+export interface TodayServicesDeps {
+  userData: UserDataStore;
+  config: ConfigService;
+  clock: Clock;
+  random: RandomSource;
+  contentRequester: Pick<ContentRequester, "sendApiRequest">;
+  /** The text of an app asset, within the request time-out. */
+  readAsset: (name: string) => Promise<string>;
+  verses: InspirationVerses;
+  /** A newly read plan list, for the start-up to keep in the memo. */
+  readPlanListSource: () => Promise<unknown>;
+  reportError: (message: string) => void;
+}
+
+export function createTodayServices(deps: TodayServicesDeps): TodayServices {
+  const { userData, config, clock } = deps;
+  const sendApiRequest = deps.contentRequester.sendApiRequest.bind(deps.contentRequester);
+  return {
+    prayers: new PrayerRecord({ store: userData, clock, slotTexts: () => config.configList("prayTime") }),
+    counters: new DailyCounters({ store: userData, clock, basePoints: () => config.configInt("dailyTaskRewardPoint") }),
+    content: new TodayContent({
+      clock,
+      random: deps.random,
+      languageCode: () => contentLanguageCode(),
+      readAsset: async (name) => JSON.parse(await deps.readAsset(name)) as unknown,
+      sendApiRequest,
+      memo: config.memo,
+      verses: deps.verses,
+      readPlanListSource: deps.readPlanListSource,
+      reportError: deps.reportError,
+    }),
+    uploadPrayer: () => uploadPrayer({ clock, sendApiRequest }),
+  };
+}
