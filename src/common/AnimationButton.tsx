@@ -1,6 +1,6 @@
 // A tappable wrapper whose child never stops moving: it breathes, turns or rocks. The motion is the browser's
 // own animation of the child's transform, so the tappable area follows the drawn child.
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 
 export const AnimationButtonType = { breath: "breath", rotate: "rotate", leftAndRight: "leftAndRight" } as const;
 export type AnimationButtonType = (typeof AnimationButtonType)[keyof typeof AnimationButtonType];
@@ -38,9 +38,11 @@ export interface AnimationButtonProps {
   /** The translated name of the button, for a child that shows no text (or not all of it). */
   label?: string;
   testId?: string;
+  /** The button's own size and place; the motion turns and scales it whole. */
+  style?: CSSProperties;
 }
 
-export function AnimationButton({ child, onTap, type, label, testId }: AnimationButtonProps) {
+export function AnimationButton({ child, onTap, type, label, testId, style }: AnimationButtonProps) {
   const moving = useRef<HTMLButtonElement>(null);
   const [pressed, setPressed] = useState(false);
   useEffect(() => {
@@ -77,6 +79,7 @@ export function AnimationButton({ child, onTap, type, label, testId }: Animation
         opacity: pressed ? 0.4 : 1,
         cursor: "pointer",
         WebkitTapHighlightColor: "transparent",
+        ...style,
       }}
     >
       {child}

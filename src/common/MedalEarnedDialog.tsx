@@ -1,0 +1,128 @@
+// The celebration of a newly earned medal: the medal grows in over its halo, the title and the medal's name
+// fade in, and a breathing OK button closes the dialog. Shown in a see-through fade route.
+import { useEffect, useRef } from "react";
+import { translate } from "../core/i18n";
+import type { Navigator } from "../core/nav/Navigator";
+import { usePopPage } from "../core/nav/NavigatorView";
+import { argbToCss, assetImage, themeCssColor, themeImage } from "../core/theme";
+import { usePageState } from "../core/view/usePageState";
+import type { MedalLevel, MedalType } from "../core/medals/MedalEngine";
+import { AnimationButton } from "./AnimationButton";
+import { MedalEarnedDialogState, haloTurnMs, medalEntryEasing, medalEntryMs, medalImage, medalTip } from "./MedalEarnedDialogState";
+import { fadeRouteOptions } from "./routes";
+import { ch, csp, cw, readingFontFamily } from "./units";
+import "@fontsource/literata/latin-400.css";
+import "@fontsource/literata/latin-600.css";
+
+/** Pushes the dialog; settles when it has been closed. */
+export function showMedalEarnedDialog(navigator: Navigator, type: MedalType, level: MedalLevel): Promise<void> {
+  return navigator.push<undefined>(() => <MedalEarnedDialog type={type} level={level} />, fadeRouteOptions).then(() => undefined);
+}
+
+export function MedalEarnedDialog({ type, level }: { type: MedalType; level: MedalLevel }) {
+  const state = usePageState(undefined, () => new MedalEarnedDialogState(type, level));
+  const popPage = usePopPage();
+  const medal = useRef<HTMLImageElement>(null);
+  const texts = useRef<HTMLDivElement>(null);
+  const halo = useRef<HTMLImageElement>(null);
+
+  useEffect(() => {
+    const targets = [medal.current, texts.current];
+    if (targets.some((element) => !element || typeof element.animate !== "function")) {
+      state.entryFinished();
+      return;
+    }
+    const timing = { duration: medalEntryMs, easing: medalEntryEasing };
+    const grow = medal.current!.animate([{ transform: "scale(0)", opacity: 0 }, { transform: "scale(1)", opacity: 1 }], timing);
+    const fade = texts.current!.animate([{ opacity: 0 }, { opacity: 1 }], timing);
+    grow.onfinish = () => state.entryFinished();
+    return () => {
+      grow.cancel();
+      fade.cancel();
+    };
+  }, [state]);
+
+  useEffect(() => {
+    const element = halo.current;
+    if (!state.haloShown || !element || typeof element.animate !== "function") return;
+    const turn = element.animate([{ transform: "rotate(0turn)" }, { transform: "rotate(1turn)" }], {
+      duration: haloTurnMs,
+      iterations: Infinity,
+      easing: "linear",
+    });
+    return () => turn.cancel();
+  }, [state.haloShown]);
+
+  return (
+    <div
+      data-testid="medal-dialog"
+      data-medal={`${state.type}_${state.level}`}
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        background: argbToCss(0xd9000000),
+        fontFamily: readingFontFamily,
+        color: "#fff",
+        textAlign: "center",
+      }}
+    >
+      <div style={{ position: "relative", width: cw(268), height: cw(268), flex: "none" }}>
+        <img
+          ref={halo}
+          data-testid="medal-halo"
+          src={assetImage("me_medal_earned_bg")}
+          alt=""
+          draggable={false}
+          style={{ position: "absolute", inset: 0, width: "100%", height: "100%", opacity: state.haloShown ? 1 : 0 }}
+        />
+        <img
+          ref={medal}
+          data-testid="medal-image"
+          src={medalImage(state.type, state.level)}
+          alt={medalTip(state.type, state.level)}
+          draggable={false}
+          style={{ position: "absolute", left: cw(64), top: cw(64), width: cw(140), height: cw(140) }}
+        />
+      </div>
+      <div ref={texts} style={{ display: "flex", flexDirection: "column", alignItems: "center", width: "100%" }}>
+        <div style={{ marginTop: ch(20), fontSize: csp(20), fontWeight: 600, lineHeight: 1.25, padding: `0 ${cw(24)}` }}>
+          {translate("medal_earned_title")}
+        </div>
+        <div data-testid="medal-tip" style={{ marginTop: ch(8), fontSize: csp(14), fontWeight: 400, lineHeight: 1.3, padding: `0 ${cw(24)}` }}>
+          {medalTip(state.type, state.level)}
+        </div>
+        <div style={{ marginTop: ch(30), width: `calc(100% - ${cw(92)})` }}>
+          <AnimationButton
+            type="breath"
+            testId="medal-ok"
+            onTap={popPage}
+            style={{ width: "100%" }}
+            child={
+              <span
+                style={{
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                  width: "100%",
+                  height: ch(44),
+                  minHeight: 44,
+                  background: `url("${assetImage(themeImage("defaultButtonBgImage"))}") center / 100% 100% no-repeat`,
+                  color: themeCssColor("titleColor"),
+                  fontSize: csp(20),
+                  fontWeight: 500,
+                  fontFamily: "system-ui, sans-serif",
+                }}
+              >
+                {translate("ok")}
+              </span>
+            }
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
