@@ -3,6 +3,7 @@
 // both durations are fixed when the state is made, so a scene never changes its look while it is shown.
 
 import type { Clock } from "../../platform/clock";
+import { splashSeconds } from "../../core/config/globalConfig";
 import { todayKey, type TodayKey } from "../../core/dates";
 
 export const haloGrowth = 10;
@@ -38,8 +39,8 @@ export class SplashViewState {
 
   constructor(deps: SplashViewDeps) {
     this.today = todayKey(deps.clock);
-    this.splashTime = Math.max(1, deps.config.configInt("splashTime"));
-    this.splashLoadingTime = Math.max(1, deps.config.configInt("splashLoadingTime"));
+    this.splashTime = splashSeconds(deps.config.configInt("splashTime"));
+    this.splashLoadingTime = splashSeconds(deps.config.configInt("splashLoadingTime"));
     this.startMs = deps.clock.nowMs();
   }
 

@@ -5,6 +5,7 @@ import type { LogEventOptions } from "../../core/analytics/AnalyticsSink";
 import { ConfigService } from "../../core/config/ConfigService";
 import { StartState } from "../../core/shell/mainPageTypes";
 import { nothingReady, type AppOpenAdRequest, type GuidePlan } from "./entryPoints";
+import { SplashViewState } from "../splash/SplashViewState";
 import { pickGuidePlans, StartupSequence, type StartupDeps } from "./StartupSequence";
 
 const dayMs = 86_400_000;
@@ -242,7 +243,7 @@ describe("StartupSequence: leaving the splash", () => {
     expect(page.startState).toBe(StartState.mainPage);
   });
 
-  it("leaves the splash by its timers when an awaited step fails", async () => {
+  it("leaves the splash by its timers, with the tabs, when an awaited step fails", async () => {
     const { startup, deps, page } = setUp();
     deps.loadAppInfo = async () => {
       throw new Error("no package info");
@@ -252,6 +253,37 @@ describe("StartupSequence: leaving the splash", () => {
     expect(page.setUpTabs).not.toHaveBeenCalled();
     await at(35_000);
     expect(page.startState).toBe(StartState.mainPage);
+    expect(page.setUpTabs).toHaveBeenCalledOnce();
+  });
+
+  it("does not lose a trigger that fires while another entry finds the app asleep", async () => {
+    const { startup, deps, page } = setUp({ configDelayMs: 36_000 });
+    // The phone sleeps until 36 s; each foreground check takes 2 s to answer.
+    deps.isAppInForeground = () => {
+      const askedMs = Date.now() - startMs;
+      return new Promise((resolve) => setTimeout(() => resolve(askedMs >= 36_000), 2000));
+    };
+    void startup.runStartup(false, 0);
+    // 35 s: the safety timer asks (asleep); 36 s: the late configuration arms the splash timer, which fires at once.
+    await at(37_000);
+    expect(page.startState).toBe(StartState.splash);
+    await at(2000);
+    expect(page.startState).toBe(StartState.mainPage);
+    expect(page.setUpTabs).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["0", 1000],
+    ["-3", 11_000],
+    ["2", 2000],
+  ])("with splashLoadingTime %s the splash timer enters after %i ms, as the splash view counts it", async (value, enterMs) => {
+    const { startup, page, config } = setUp({ serverConfig: { splashLoadingTime: value } });
+    void startup.runStartup(false, 0);
+    await at(enterMs - 1);
+    expect(page.startState).toBe(StartState.splash);
+    await at(1);
+    expect(page.startState).toBe(StartState.mainPage);
+    expect(new SplashViewState({ clock: systemClock, config }).splashLoadingTime * 1000).toBe(enterMs);
   });
 });
 

@@ -4,7 +4,7 @@
 
 import type { Clock } from "../../platform/clock";
 import { scheduleOnTimer, startStep, type Schedule } from "../../core/async";
-import type { IntConfigKey, ListConfigKey } from "../../core/config/globalConfig";
+import { splashSeconds, type IntConfigKey, type ListConfigKey } from "../../core/config/globalConfig";
 import { languageSupportCodes } from "../../core/language";
 import { StartState } from "../../core/shell/mainPageTypes";
 import { dayValue, wholeDaysBetween } from "./daysSinceFirstUse";
@@ -79,6 +79,8 @@ interface StartupRun {
   /** A run that fails before its splash timer is armed has only the safety timer. */
   timersArmed: number;
   timersFired: number;
+  /** The tabs of this run are set up (a run that failed early gets them when the main page is entered). */
+  tabsSetUp: boolean;
 }
 
 /** The plans of the first-run guide: for each guide name of the content language, the first plan of that category. */
@@ -102,6 +104,8 @@ export class StartupSequence {
   private tabsPending = false;
   /** Both timers of this run fired while the app was away: the main page is entered on the next return. */
   private entryOnReturn: StartupRun | undefined;
+  /** A trigger that came while another entry was checking the foreground: tried again if that one stays. */
+  private entryWaiting: { run: StartupRun; trigger: EntryTrigger } | undefined;
 
   constructor(private readonly deps: StartupDeps) {
     this.schedule = deps.schedule ?? scheduleOnTimer;
@@ -122,9 +126,11 @@ export class StartupSequence {
       extra: { start_type: hot ? "hot" : "cold" },
       timersArmed: 1,
       timersFired: 0,
+      tabsSetUp: false,
     };
     this.tabsPending = false;
     this.entryOnReturn = undefined;
+    this.entryWaiting = undefined;
     this.schedule(() => void this.onSplashTimer(run), splashSafetyTimeoutMs);
 
     await userData.restoreReadingPosition();
@@ -132,7 +138,7 @@ export class StartupSequence {
     startStep(() => analytics.logSessionStart(hot, awayMs));
     await this.deps.remoteConfig.fetchRemoteConfig();
 
-    const splashMs = this.deps.config.configInt("splashLoadingTime") * 1000;
+    const splashMs = splashSeconds(this.deps.config.configInt("splashLoadingTime")) * 1000;
     run.timersArmed += 1;
     this.schedule(() => void this.onSplashTimer(run), Math.max(0, splashMs - this.elapsedMs(run)));
 
@@ -142,7 +148,7 @@ export class StartupSequence {
     await analytics.initFirebase();
 
     if (await this.deps.isAppInForeground()) {
-      page.setUpTabs();
+      this.setUpTabsOnce(run);
       userData.recordAppStart();
       startStep(() => analytics.initFacebookSdk());
       const days = dayValue(wholeDaysBetween(userData.firstSeenTime(), this.deps.clock.now()));
@@ -150,7 +156,7 @@ export class StartupSequence {
       startStep(() => analytics.logEvent("today", { action: "init", path: "today", params: { days } }));
     } else if (page.startState === StartState.mainPage) {
       // Entered while this check ran, then left: the page shows, so it gets its tabs.
-      page.setUpTabs();
+      this.setUpTabsOnce(run);
     } else {
       this.tabsPending = true;
     }
@@ -159,6 +165,12 @@ export class StartupSequence {
       await this.deps.push.initPushMessaging();
       await this.deps.audio.initAudioService(page);
     });
+  }
+
+  private setUpTabsOnce(run: StartupRun): void {
+    if (run.tabsSetUp) return;
+    run.tabsSetUp = true;
+    this.deps.page.setUpTabs();
   }
 
   private async onAdNetworkReady(run: StartupRun, mediation: string): Promise<void> {
@@ -240,8 +252,14 @@ export class StartupSequence {
   /** Leaves the splash for the tabs, at most once per start. */
   private async enterMainPage(run: StartupRun, splashDurationMs: number, trigger: EntryTrigger): Promise<void> {
     const { page, analytics, userData } = this.deps;
-    if (page.startState === StartState.mainPage || this.entering) return;
+    if (page.startState === StartState.mainPage) return;
+    if (this.entering) {
+      // Not dropped: the entry under way may find the app away, and this one then checks again.
+      this.entryWaiting = { run, trigger };
+      return;
+    }
     this.entering = true;
+    let entered = false;
     try {
       if (!(await this.deps.isAppInForeground())) {
         // The splash stays; a later trigger may try again, and once no timer is left, the next return does.
@@ -249,13 +267,17 @@ export class StartupSequence {
         return;
       }
       page.setStartState(StartState.mainPage);
+      entered = true;
     } finally {
       this.entering = false;
+      const waiting = this.entryWaiting;
+      this.entryWaiting = undefined;
+      if (!entered && waiting !== undefined) this.enter(waiting.run, this.elapsedMs(waiting.run), waiting.trigger);
     }
     this.entryOnReturn = undefined;
-    if (this.tabsPending) {
+    if (this.tabsPending || !run.tabsSetUp) {
       this.tabsPending = false;
-      page.setUpTabs();
+      this.setUpTabsOnce(run);
     }
 
     startStep(() => this.deps.ads.preloadNativePools());

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { buildSettings } from "../buildSettings";
 import { ConfigService } from "./ConfigService";
 import { GlobalConfig } from "./globalConfig";
@@ -31,7 +31,7 @@ describe("ConfigService", () => {
   it.each([
     ["a number", "25", 25],
     ["zero, which is no fallback", "0", 0],
-    ["a negative number", "-3", -3],
+    ["a negative number, below its range", "-3", 10],
     ["surrounding spaces", " 7 ", 7],
     ["not a number", "soon", 10],
     ["a number with trailing text", "12s", 10],
@@ -45,13 +45,27 @@ describe("ConfigService", () => {
   });
 
   it.each([
-    ["0", 3],
-    ["-2", 3],
-    ["21", 3],
-    ["1", 1],
-    ["20", 20],
-  ])("keeps quizDailyCount %s within its range (gives %i)", (serverValue, expected) => {
-    expect(withServer({ quizDailyCount: serverValue }).configInt(GlobalConfig.quizDailyCount)).toBe(expected);
+    ["quizDailyCount", "0", 3],
+    ["quizDailyCount", "-2", 3],
+    ["quizDailyCount", "21", 3],
+    ["quizDailyCount", "1", 1],
+    ["quizDailyCount", "20", 20],
+    ["splashLoadingTime", "100000", 11],
+    ["splashLoadingTime", "-1", 11],
+    ["splashLoadingTime", "30", 30],
+    ["splashTime", "11", 2],
+    ["quizCountingDown", "-99999999", 20],
+    ["quizCountingDown", "4", 20],
+    ["quizCountingDown", "300", 300],
+    ["quizShowRightAnswer", "2", 0],
+    ["dailyTaskRewardPoint", "-10", 10],
+    ["restartTime", "86401", 10],
+  ] as const)("keeps %s %s within its range (gives %i)", (key, serverValue, expected) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect(withServer({ [key]: serverValue }).configInt(key)).toBe(expected);
+    // A value outside the range is reported, one inside is not.
+    expect(warn).toHaveBeenCalledTimes(String(expected) === serverValue ? 0 : 1);
+    warn.mockRestore();
   });
 
   it.each([

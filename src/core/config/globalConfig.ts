@@ -59,10 +59,28 @@ export type ConfigDefaults = { [P in TextConfigKey]: string } & { [P in IntConfi
 };
 
 /** Sane bounds (both included) of integer keys; a server value outside them is reported and the default used. */
-export const configIntRanges: Readonly<Partial<Record<IntConfigKey, readonly [number, number]>>> = {
+export const configIntRanges: Readonly<Record<IntConfigKey, readonly [number, number]>> = {
+  dailyTaskRewardPoint: [0, 1000],
+  rewardRedeemPoints: [0, 100_000],
+  alertGuideFrequency: [0, 1000],
+  // a truth value
+  quizShowRightAnswer: [0, 1],
   // questions per quiz level: below 1 there is no level at all
   quizDailyCount: [1, 20],
+  rateGuideStartCount: [0, 1000],
+  // seconds away; 0 restarts on any return longer than a second
+  restartTime: [0, 86_400],
+  // seconds; the splash is left within the 35 s safety time whatever the value
+  splashTime: [0, 10],
+  splashLoadingTime: [0, 30],
+  // seconds per quiz question
+  quizCountingDown: [5, 300],
 };
+
+/** A splash duration in whole seconds, below 1 counting as 1: the view and the start-up's timer share it. */
+export function splashSeconds(configured: number): number {
+  return Math.max(1, configured);
+}
 
 /** Where the ad configuration file lives unless the build names another address. */
 function adConfigDefault(): string {
