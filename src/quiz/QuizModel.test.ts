@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { ConfigService } from "../core/config/ConfigService";
 import { QuizBank } from "./QuizBank";
 import { QuizModel } from "./QuizModel";
+import type { QuizQuestion } from "./quizTypes";
 
 /** A bank of `size` questions whose titles are their bank indices. */
 function bankText(size: number): string {
@@ -111,14 +112,33 @@ describe("QuizModel levels", () => {
     expect(model.level).toBe(1);
   });
 
-  it("holds the level once when two loads run together, and an older load never replaces a newer level", async () => {
+  it("holds the level once when two loads run together", async () => {
     const { model } = setUp({ stored: 2 });
     await Promise.all([model.loadCurrentQuizLevel(), model.loadCurrentQuizLevel()]);
     expect(titles(model)).toEqual(["3", "4", "5"]);
 
-    const stale = model.loadCurrentQuizLevel();
-    const advance = model.advanceQuizLevel();
-    await Promise.all([stale, advance]);
+  });
+
+  it("never lets an older load that ends last replace a newer level", async () => {
+    let stored = 2;
+    const pending = new Map<number, (list: QuizQuestion[]) => void>();
+    const model = new QuizModel({
+      questionsPerLevel: () => 3,
+      records: { getQuizPassedIndex: () => stored, setQuizPassedIndex: async (value) => void (stored = value) },
+      bank: {
+        size: async () => 30,
+        loadQuizQuestions: (start) => new Promise((resolve) => pending.set(start ?? 0, resolve)),
+      },
+    });
+    const level = (start: number) => [0, 1, 2].map((index) => ({ title: String(start + index), answer: "A", select_option: [], index }));
+    const older = model.loadCurrentQuizLevel();
+    await vi.waitFor(() => expect(pending.has(3)).toBe(true));
+    const newer = model.advanceQuizLevel();
+    await vi.waitFor(() => expect(pending.has(6)).toBe(true));
+    pending.get(6)!(level(6));
+    await newer;
+    pending.get(3)!(level(3));
+    await older;
     expect([model.level, titles(model)]).toEqual([3, ["6", "7", "8"]]);
   });
 });
