@@ -116,7 +116,6 @@ describe("QuizModel levels", () => {
     const { model } = setUp({ stored: 2 });
     await Promise.all([model.loadCurrentQuizLevel(), model.loadCurrentQuizLevel()]);
     expect(titles(model)).toEqual(["3", "4", "5"]);
-
   });
 
   it("never lets an older load that ends last replace a newer level", async () => {
