@@ -1,6 +1,6 @@
 // The app's operations over the host's "notification" channel, the notification permission and the resident
 // prayer notification. Channel errors reach the callers except where an operation says otherwise.
-import type { WidgetContent } from "../../platform/host";
+import type { NotificationIntent, WidgetContent } from "../../platform/host";
 import type { NotificationChannel } from "../../platform/host/hostChannels";
 import type { NotificationPermissionService, NotificationPermissionStatus } from "../../platform/notificationPermission";
 
@@ -52,7 +52,7 @@ export class NotificationServices {
   }
 
   /** The intent that opened or resumed the app; absent on any error. */
-  async getNotificationIntent(): Promise<Record<string, string | null> | undefined> {
+  async getNotificationIntent(): Promise<NotificationIntent | undefined> {
     try {
       return (await this.deps.channel.getIntent()) ?? undefined;
     } catch {

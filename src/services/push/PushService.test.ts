@@ -17,7 +17,7 @@ function make(options: { intent?: Record<string, string | null>; quizList?: unkn
     refreshResidentNotification: vi.fn(async () => true),
   };
   const config = { pendingNotification: undefined as PendingNotification | undefined, configInt: () => 10 };
-  const analytics = { logEvent: vi.fn(async () => {}), logFirebaseEvent: vi.fn(async () => {}) };
+  const analytics = { logEvent: vi.fn(async (_event: string, _options?: object) => {}), logFirebaseEvent: vi.fn(async (_name: string) => {}) };
   const todayPage = { openPrayerPage: vi.fn(async () => {}), reloadForDailyQuiz: vi.fn() };
   const studyPage = { openTopicPage: vi.fn(async () => {}) };
   const targets = {
@@ -45,7 +45,7 @@ function make(options: { intent?: Record<string, string | null>; quizList?: unkn
     },
     timezoneOffsetMinutes: () => 210,
   });
-  const clicks = () => analytics.logEvent.mock.calls.filter(([event, o]) => event === "push" && (o as { action: string }).action === "click");
+  const clicks = () => analytics.logEvent.mock.calls.filter(([event, o]) => event === "push" && (o as { action?: string }).action === "click");
   return { service, messaging, notifications, config, analytics, todayPage, studyPage, targets, quiz, timers, clicks };
 }
 
@@ -162,7 +162,7 @@ describe("notification intents", () => {
   ])("a text params %s is parsed or replaced, and the pending text is left alone", async (params, sent) => {
     const t = make({ intent: { message_id: "m2", title: "T", data: JSON.stringify({ params }) } });
     await t.service.handleNotificationIntent();
-    expect((t.clicks()[0][1] as { params: { params: unknown } }).params.params).toEqual(sent);
+    expect((t.clicks()[0][1] as unknown as { params: { params: unknown } }).params.params).toEqual(sent);
     expect(t.config.pendingNotification?.params).toBe(params);
   });
 
@@ -182,7 +182,7 @@ describe("initPushMessaging", () => {
     const t = make();
     vi.spyOn(t.messaging, "getInitialMessage").mockResolvedValue({ messageId: "i1", data: { type: "topic" } });
     await t.service.initPushMessaging();
-    const register = t.analytics.logEvent.mock.calls.find(([, o]) => (o as { action: string }).action === "register");
+    const register = t.analytics.logEvent.mock.calls.find(([, o]) => (o as { action?: string }).action === "register");
     expect(register?.[1]).toEqual({ action: "register", params: { token: "tok", timezone: -3, overlay: true, notification: true, permisson: true } });
     expect(Object.keys((register?.[1] as { params: object }).params)).toEqual(["token", "timezone", "overlay", "notification", "permisson"]);
     expect(t.config.pendingNotification).toEqual({ type: "topic" });
