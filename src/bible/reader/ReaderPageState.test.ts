@@ -80,7 +80,7 @@ function makeState(): ReaderPageState {
       marks: new VerseMarks(memoryMarksStore(), new ManualClock(0)),
       analytics,
       mainPage: () => mainPage,
-      schedule: (_, run) => {
+      schedule: (run) => {
         scheduled.push(run);
         return () => {};
       },

@@ -2,6 +2,7 @@
 // (bottom bar, chapter buttons, floating mark-read button), the scroll to the stored verse, the verse selection
 // and the back key. Plain logic: the view gives it the drawn list and calls its handlers.
 import type { AnalyticsSink } from "../../core/analytics/AnalyticsSink";
+import { scheduleOnTimer, type Schedule } from "../../core/async";
 import type { EventAction } from "../../core/analytics/analyticsVocabulary";
 import { MainPageEvent } from "../../core/shell/mainPageTypes";
 import type { MainPageHub } from "../../core/shell/Shell";
@@ -62,7 +63,7 @@ export interface ReaderPageDeps extends ReaderModelDeps {
   mainPage: () => ReaderMainPage | undefined;
   /** Resolves once the stored reading position can be read. */
   ready?: () => Promise<void>;
-  schedule?: (delayMs: number, run: () => void) => () => void;
+  schedule?: Schedule;
   debugLog?: (line: string) => void;
 }
 
@@ -73,11 +74,6 @@ export const scrollToVerseDelayMs = 100;
 export const scrollToVerseMs = 100;
 /** A failed load keeps the dots this long before its message, so a quick retry does not flicker. */
 export const loadFailedMessageDelayMs = 600;
-
-const defaultSchedule = (delayMs: number, run: () => void) => {
-  const timer = setTimeout(run, delayMs);
-  return () => clearTimeout(timer);
-};
 
 export class ReaderPageState extends PageState {
   readonly model: ReaderModel;
@@ -104,14 +100,14 @@ export class ReaderPageState extends PageState {
   private list: ReaderListView | undefined;
   private reloads = 0;
   private cancelScrollToVerse: (() => void) | undefined;
-  private readonly schedule: NonNullable<ReaderPageDeps["schedule"]>;
+  private readonly schedule: Schedule;
 
   constructor(
     private readonly deps: ReaderPageDeps,
     private readonly pageHandle: CallbackRegistry<BiblePageCallbacks>,
   ) {
     super();
-    this.schedule = deps.schedule ?? defaultSchedule;
+    this.schedule = deps.schedule ?? scheduleOnTimer;
     this.model = new ReaderModel(deps, (event) => {
       if (event === setVersesEvent) this.startReload();
     });
@@ -232,21 +228,21 @@ export class ReaderPageState extends PageState {
     const target = Math.max(0, verses.findLastIndex((verse) => verse.id === storedVerseId));
     this.verses = [...verses];
     this.cancelScrollToVerse?.();
-    this.cancelScrollToVerse = this.schedule(scrollToVerseDelayMs, () => {
+    this.cancelScrollToVerse = this.schedule(() => {
       if (reload === this.reloads && this.alive) void this.scrollToVerse(target);
-    });
+    }, scrollToVerseDelayMs);
     this.safeSetState(() => (this.loading = false));
   }
 
   private showLoadFailed(reload: number): void {
     this.cancelScrollToVerse?.();
-    this.cancelScrollToVerse = this.schedule(loadFailedMessageDelayMs, () => {
+    this.cancelScrollToVerse = this.schedule(() => {
       if (reload !== this.reloads) return;
       this.safeSetState(() => {
         this.loading = false;
         this.loadFailed = true;
       });
-    });
+    }, loadFailedMessageDelayMs);
   }
 
   async loadChapterTitle(reload = this.reloads): Promise<void> {

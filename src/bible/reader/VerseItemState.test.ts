@@ -10,7 +10,7 @@ function makeItem() {
   const callbacks = new CallbackRegistry<VerseItemCallbacks>();
   const item = new VerseItemState(callbacks, {
     ticker,
-    schedule: (delay, run) => {
+    schedule: (run, delay) => {
       timers.push({ delay, run });
       return () => {};
     },

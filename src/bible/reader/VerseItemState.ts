@@ -1,5 +1,6 @@
 // One verse item's own state: its selected mark and the short flash when the reader scrolls to it
 // (rise 200 ms, hold 500 ms, fade 200 ms).
+import { scheduleOnTimer, type Schedule } from "../../core/async";
 import { AnimationController, type Ticker } from "../../core/view/AnimationController";
 import type { CallbackRegistry } from "../../core/view/CallbackRegistry";
 import { PageState } from "../../core/view/PageState";
@@ -17,7 +18,7 @@ export interface VerseItemCallbacks {
 
 export interface VerseItemStateDeps {
   ticker?: Ticker;
-  schedule?: (delayMs: number, run: () => void) => () => void;
+  schedule?: Schedule;
 }
 
 export class VerseItemState extends PageState {
@@ -25,19 +26,14 @@ export class VerseItemState extends PageState {
   highlighting = false;
   selected = false;
   private cancelHold: (() => void) | undefined;
-  private readonly schedule: NonNullable<VerseItemStateDeps["schedule"]>;
+  private readonly schedule: Schedule;
 
   constructor(
     private readonly callbacks: CallbackRegistry<VerseItemCallbacks>,
     deps: VerseItemStateDeps = {},
   ) {
     super();
-    this.schedule =
-      deps.schedule ??
-      ((delayMs, run) => {
-        const timer = setTimeout(run, delayMs);
-        return () => clearTimeout(timer);
-      });
+    this.schedule = deps.schedule ?? scheduleOnTimer;
     this.flashController = this.own(new AnimationController(flashMs, deps.ticker));
     this.own(this.flashController.addListener(() => this.onFlashTick()));
     this.own(() => this.cancelHold?.());
@@ -52,9 +48,9 @@ export class VerseItemState extends PageState {
     const controller = this.flashController;
     if (this.highlighting && controller.isAtEnd) {
       this.cancelHold?.();
-      this.cancelHold = this.schedule(flashHoldMs, () => {
+      this.cancelHold = this.schedule(() => {
         if (this.alive) controller.reverse();
-      });
+      }, flashHoldMs);
     } else if (this.highlighting && controller.isAtStart) {
       this.highlighting = false;
     }
