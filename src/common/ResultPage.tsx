@@ -1,0 +1,171 @@
+// The page of praise after finishing something measurable: the card's picture and text, the progress as a
+// bar and a whole percentage, the caller's ad placement once the card has loaded, an optional button that
+// closes the page and a close control that runs the caller's callback first.
+import { useState } from "react";
+import { useServices } from "../core/AppServicesContext";
+import { translate } from "../core/i18n";
+import type { Navigator } from "../core/nav/Navigator";
+import { useNavigator, useRoute } from "../core/nav/NavigatorView";
+import { assetImage, themeCssColor, themeImage } from "../core/theme";
+import { usePageState } from "../core/view/usePageState";
+import { AdSlotEntry } from "./AdSlotEntry";
+import { cardText, loadResultCard, progressPercent, resourceAddress, type ResultCard } from "./resultCard";
+import { ResultPageState } from "./ResultPageState";
+import { ch, csp, cw, readingFontFamily } from "./units";
+import "@fontsource/literata/latin-400.css";
+import "@fontsource/literata/latin-600.css";
+
+export interface ResultPageProps {
+  /** The size of the whole: chapters of the book, steps of the plan. */
+  total: number;
+  /** How much of it is finished. */
+  done: number;
+  /** The bottom button's label, already translated; empty for no button. */
+  buttonText: string;
+  /** Run when the user closes the page with its close control. */
+  onClose: () => void;
+  /** The placement of the page's ad. */
+  adScene: string;
+  /** A card the caller already has; without one the page loads one. */
+  content?: ResultCard;
+}
+
+/** Pushes the page as an ordinary route; settles when it has been closed. */
+export function showResultPage(navigator: Navigator, props: ResultPageProps): Promise<void> {
+  return navigator.push<undefined>(() => <ResultPage {...props} />).then(() => undefined);
+}
+
+function ResultPicture({ image, thumbnail }: { image: string; thumbnail: string | undefined }) {
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const cover = { position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" } as const;
+  return (
+    <div data-testid="result-picture" style={{ position: "relative", height: ch(200), overflow: "hidden" }}>
+      {thumbnail && !loaded && <img data-testid="result-thumbnail" src={thumbnail} alt="" draggable={false} style={cover} />}
+      {!failed && (
+        <img
+          data-testid="result-image"
+          src={image}
+          alt=""
+          draggable={false}
+          onLoad={() => setLoaded(true)}
+          onError={() => setFailed(true)}
+          style={{ ...cover, opacity: loaded ? 1 : 0 }}
+        />
+      )}
+    </div>
+  );
+}
+
+export function ResultPage({ total, done, buttonText, onClose, adScene, content }: ResultPageProps) {
+  const services = useServices();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const state = usePageState(
+    undefined,
+    () =>
+      new ResultPageState({
+        loadResultCard: () =>
+          loadResultCard({
+            sendApiRequest: (path, options) => services.contentRequester.sendApiRequest(path, options),
+            random: services.random,
+          }),
+        content,
+        onClose,
+        closePage: () => route && navigator.removeRoute(route),
+      }),
+  );
+  const base = services.config.configString("resUrlBase");
+  const image = resourceAddress(base, cardText(state.resultCard, "image"));
+  const thumbnail = resourceAddress(base, cardText(state.resultCard, "thumbnail"));
+  const percent = progressPercent(done, total);
+  const contentColor = themeCssColor("contentColor");
+  const titleColor = themeCssColor("titleColor");
+
+  return (
+    <div data-testid="result-page" style={{ position: "absolute", inset: 0, background: themeCssColor("pageBgColor") }}>
+      <div style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "contain" }}>
+        {image ? <ResultPicture key={image} image={image} thumbnail={thumbnail} /> : <div />}
+        <h1 style={{ margin: `${ch(15)} 0 0`, textAlign: "center", fontSize: csp(30), fontWeight: 600, color: contentColor, fontFamily: readingFontFamily }}>
+          {translate("you_did_great")}
+        </h1>
+        <p
+          data-testid="result-text"
+          style={{ margin: `${ch(15)} ${cw(30)} 0`, textAlign: "center", fontSize: csp(16), fontWeight: 400, lineHeight: 1.4, color: contentColor, fontFamily: readingFontFamily }}
+        >
+          {cardText(state.resultCard, "content") ?? translate("result_tips_default")}
+        </p>
+        <div style={{ display: "flex", alignItems: "center", margin: `${ch(15)} ${cw(65)} 0` }}>
+          <div
+            role="progressbar"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={percent}
+            style={{ flex: "1 1 auto", height: ch(10), borderRadius: cw(6), background: contentColor, overflow: "hidden" }}
+          >
+            <div data-testid="result-progress-fill" style={{ width: `${percent}%`, height: "100%", borderRadius: cw(6), background: titleColor }} />
+          </div>
+          <span data-testid="result-percent" style={{ marginLeft: cw(8), fontSize: csp(12), color: contentColor, fontFamily: "system-ui, sans-serif" }}>
+            {percent + "%"}
+          </span>
+        </div>
+        {state.cardLoaded ? (
+          <div style={{ margin: `${ch(20)} ${cw(16)} 0` }}>
+            <AdSlotEntry adScene={adScene} />
+          </div>
+        ) : (
+          <div />
+        )}
+        {buttonText !== "" && (
+          <div style={{ padding: 30, display: "flex", justifyContent: "center" }}>
+            <button
+              type="button"
+              data-testid="result-button"
+              onClick={() => state.closeByButton()}
+              style={{
+                width: cw(300),
+                maxWidth: "100%",
+                height: ch(44),
+                minHeight: 44,
+                border: 0,
+                padding: 0,
+                background: `url("${assetImage(themeImage("defaultButtonBgImage"))}") center / 100% 100% no-repeat`,
+                color: titleColor,
+                fontSize: csp(18),
+                fontWeight: 600,
+                cursor: "pointer",
+                WebkitTapHighlightColor: "transparent",
+              }}
+            >
+              {buttonText}
+            </button>
+          </div>
+        )}
+      </div>
+      <button
+        type="button"
+        data-testid="result-close"
+        aria-label={translate("close")}
+        onClick={() => state.closeWithCallback()}
+        style={{
+          position: "absolute",
+          // the 24 x 24 picture 40 from the top and 16 from the right, centred in a 44 x 44 touch area
+          top: `calc(${ch(52)} - 22px)`,
+          right: `calc(${cw(28)} - 22px)`,
+          width: 44,
+          height: 44,
+          padding: 0,
+          border: 0,
+          background: "transparent",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          cursor: "pointer",
+          WebkitTapHighlightColor: "transparent",
+        }}
+      >
+        <img src={assetImage("page_close")} alt="" draggable={false} style={{ width: cw(24), height: ch(24) }} />
+      </button>
+    </div>
+  );
+}
