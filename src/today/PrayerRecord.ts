@@ -4,7 +4,7 @@ import type { Clock } from "../platform/clock";
 import { formatDateKey } from "../core/dates";
 import { storedName } from "../core/userData/storedKeys";
 import type { StoredWriter, UserDataStore } from "../core/userData/UserDataStore";
-import { currentSlot, prayerSlots, type PrayerSlot } from "./prayerSlots";
+import { currentSlot, nextPrayerTime, prayerSlots, type PrayerSlot } from "./prayerSlots";
 
 const prayName = storedName("pray");
 
@@ -47,6 +47,11 @@ export class PrayerRecord {
 
   currentSlot(): PrayerSlot {
     return currentSlot(this.slots(), this.deps.clock.now());
+  }
+
+  /** When the next slot begins, for the countdown. */
+  nextPrayerTime(): Date {
+    return nextPrayerTime(this.slots(), this.deps.clock.now());
   }
 
   /**
