@@ -1,6 +1,6 @@
 // The reader's controls around the text: the top bar, the chapter toolbar, the mark-read button and the
 // selection menu. Controls whose flows come later are drawn here without an action.
-import { useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { translate } from "../../core/i18n";
 import { h, screenScale, sp, w } from "../../core/screen";
 import { argbToCss, assetImage, themeColor, themeCssColor, themeImage } from "../../core/theme";
@@ -20,14 +20,12 @@ const audioIcons: Record<Exclude<AudioPlayerState, "loading">, string> = {
 export function ReaderTopBar({ title, audioState }: { title: string; audioState: AudioPlayerState }) {
   const titleRef = useRef<HTMLSpanElement>(null);
   const [titleCut, setTitleCut] = useState(false);
-  // Measured for each title and whenever its box changes (a resize, the reading font arriving late).
-  useLayoutEffect(() => {
+  // Measured when the browser has laid the title out (a resize observer's report comes after layout and before
+  // paint), never during React's commit, which would force a layout of the whole list.
+  useEffect(() => {
     const span = titleRef.current;
-    if (!span) return;
-    const measure = () => setTitleCut(span.scrollWidth > span.clientWidth);
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
+    if (!span || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => setTitleCut(span.scrollWidth > span.clientWidth));
     observer.observe(span);
     return () => observer.disconnect();
   }, [title]);

@@ -1,5 +1,5 @@
 import "@fontsource/literata/latin-400.css";
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from "react";
 import { useServices, type AppServices } from "../../core/AppServicesContext";
 import { useStored } from "../../core/userData/useStored";
 import { translate } from "../../core/i18n";
@@ -13,7 +13,7 @@ import { useScreenScale } from "../../core/view/useScreenScale";
 import { ease } from "./easing";
 import { ChapterToolbar, MarkReadButton, ReaderTopBar, VerseSelectionMenu } from "./ReaderChrome";
 import { ReaderPageState, type ReaderListView } from "./ReaderPageState";
-import { VerseItem } from "./VerseItem";
+import { readingListStyle, VerseItem } from "./VerseItem";
 
 function createReaderPageState(services: AppServices, pageHandle: CallbackRegistry<BiblePageCallbacks>): ReaderPageState {
   const { bible, shell } = services;
@@ -133,7 +133,18 @@ export function ReaderPage({
   const readingBackground = ready ? userData.readingBackgroundColor() : themeColor("readingBgColor");
   const marks = services.bible.marks;
   const chapterId = ready ? userData.storedChapterId : undefined;
-  const onVerseTap = state.onVerseTap.bind(state);
+  const onVerseTap = useMemo(() => state.onVerseTap.bind(state), [state]);
+  const listStyle = {
+    position: "absolute",
+    inset: 0,
+    overflowY: "auto",
+    overflowX: "hidden",
+    overscrollBehavior: "contain",
+    ...readingListStyle(
+      { background: readingBackground, number: themeColor("contentLightColor"), text: themeColor("contentColor") },
+      fontSizeOffset,
+    ),
+  } as CSSProperties;
 
   return (
     <div data-testid="bible-page" style={{ position: "relative", height: "100%", overflow: "hidden" }}>
@@ -150,7 +161,8 @@ export function ReaderPage({
         onScroll={onScroll}
         onPointerDownCapture={onTouchDown}
         onTouchStartCapture={onTouchDown}
-        style={{ position: "absolute", inset: 0, overflowY: "auto", overflowX: "hidden", overscrollBehavior: "contain" }}
+        className="reader-list"
+        style={listStyle}
       >
         <ReaderTopBar title={state.chapterTitle} audioState={state.audioState} />
         {state.loading || state.loadFailed ? (
@@ -174,8 +186,9 @@ export function ReaderPage({
           </div>
         ) : (
           <>
+            {/* Keyed by position: the next chapter's verses reuse the rows of the last one. */}
             {state.verses.map((verse, index) => (
-              <div key={index} data-verse-index={index} style={{ background: argbToCss(readingBackground) }}>
+              <div key={index} className="verse-row" data-verse-index={index}>
                 <VerseItem
                   verseId={verse.id}
                   text={verse.content ?? ""}
@@ -183,7 +196,6 @@ export function ReaderPage({
                   onTap={onVerseTap}
                   callbacks={state.callbacksOfVerseItem(index)}
                   setting={marks.verseSetting(verse.id)}
-                  fontSizeOffset={fontSizeOffset}
                 />
               </div>
             ))}

@@ -16,8 +16,7 @@ function renderVerse(props: Partial<VerseItemProps> = {}) {
       index={15}
       onTap={onTap}
       callbacks={callbacks}
-      setting={{ bgColor: 0, bookmark: false, note: "" }}
-      fontSizeOffset={0}
+      setting={{ bgColor: 0, bookmark: false }}
       {...props}
     />,
   );
@@ -25,21 +24,11 @@ function renderVerse(props: Partial<VerseItemProps> = {}) {
 }
 
 describe("VerseItem", () => {
-  it.each([
-    [-4, "10px", "14px"],
-    [0, "14px", "18px"],
-    [4, "18px", "22px"],
-  ])("with the font-size offset %i draws the number at %s and the text at %s", (offset, numberSize, textSize) => {
-    renderVerse({ fontSizeOffset: offset });
-    expect(screen.getByTestId("verse-number").style.fontSize).toBe(numberSize);
-    expect(screen.getByTestId("verse-text").style.fontSize).toBe(textSize);
-  });
-
-  it("draws the highlight behind the text run only and the bookmark row without bottom padding under the text", () => {
-    const { item } = renderVerse({ setting: { bgColor: 0xfffaf77a, bookmark: true, note: "" } });
+  it("draws a highlight behind the text run only, and the bookmark row under the text", () => {
+    const { item } = renderVerse({ setting: { bgColor: 0xfffaf77a, bookmark: true } });
     expect(screen.getByTestId("verse-text").style.background).toMatch(/#faf77aff|rgb\(250, 247, 122\)/);
     expect(screen.getByTestId("verse-number").style.background).toBe("");
-    expect((screen.getByTestId("verse-text").parentElement as HTMLElement).style.padding).toBe("10px 6px 0px");
+    expect(item.dataset.bookmarked).toBe("true");
     expect(item.querySelector('[data-testid="verse-bookmark"] img')?.getAttribute("src")).toBe("assets/images/bible_bookmark.png");
   });
 

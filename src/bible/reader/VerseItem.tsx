@@ -1,11 +1,11 @@
-import { argbToCss, themeCssColor } from "../../core/theme";
-import { h, sp, w } from "../../core/screen";
+import { memo } from "react";
+import { argbToCss, assetImage } from "../../core/theme";
 import type { CallbackRegistry } from "../../core/view/CallbackRegistry";
 import { usePageState } from "../../core/view/usePageState";
 import type { VerseSetting } from "../VerseMarks";
 import { splitVerseNumber } from "../verseText";
-import { AssetIcon } from "./PressButton";
 import { VerseItemState, type VerseItemCallbacks } from "./VerseItemState";
+import "./reader.css";
 
 export const readingFontFamily = "Literata, serif";
 export const selectedBorderColor = 0xff50ce39;
@@ -19,60 +19,70 @@ export interface VerseItemProps {
   onTap: VerseTapCallback;
   /** The item puts "highLightAnim" and "setSelectedColor" here; the reader runs them. */
   callbacks: CallbackRegistry<VerseItemCallbacks>;
-  setting: VerseSetting;
-  fontSizeOffset: number;
+  setting: Pick<VerseSetting, "bgColor" | "bookmark">;
 }
 
-/** One verse: the number small, the text on its highlight colour, the bookmark row, the selection frame, the flash. */
-export function VerseItem({ verseId, text, index, onTap, callbacks, setting, fontSizeOffset }: VerseItemProps) {
+/**
+ * One verse: the number small, the text on its highlight colour, the bookmark row, the selection frame, the
+ * flash. Sizes, fonts and colours come from the list's classes (reader.css); only a highlight and a running
+ * flash are drawn inline. The font-size offset is the list's, so the item needs no rebuild when it changes.
+ */
+function VerseItemView({ verseId, text, index, onTap, callbacks, setting }: VerseItemProps) {
   const state = usePageState(undefined, () => new VerseItemState(callbacks));
   const { verseNumber, content } = splitVerseNumber(text);
-  const o = fontSizeOffset;
   const onClick = () => {
     const selected = state.toggleSelected();
     onTap(verseId, index, content, selected, state.setUnselected);
   };
   return (
     <div
+      className="verse-item"
       data-testid="verse-item"
       data-verse-id={verseId}
       data-selected={state.selected}
       data-flashing={state.highlighting}
+      data-bookmarked={setting.bookmark}
       onClick={onClick}
-      style={{
-        padding: `0 ${w(16)}px`,
-        background: argbToCss(state.flashColor()),
-        // Drawn inside the box, so selecting never moves the text.
-        boxShadow: state.selected ? `inset 0 0 0 2px ${argbToCss(selectedBorderColor)}` : undefined,
-        cursor: "pointer",
-        WebkitTapHighlightColor: "transparent",
-      }}
+      style={state.highlighting ? { background: argbToCss(state.flashColor()) } : undefined}
     >
-      <div
-        style={{
-          padding: `${h(10)}px ${w(6)}px ${setting.bookmark ? 0 : h(10)}px`,
-          textAlign: "left",
-          fontFamily: readingFontFamily,
-          overflowWrap: "break-word",
-        }}
-      >
+      <div className="verse-body">
         {verseNumber !== undefined && (
-          <span data-testid="verse-number" style={{ fontSize: sp(14 + o), color: themeCssColor("contentLightColor") }}>
+          <span className="verse-number" data-testid="verse-number">
             {verseNumber + " "}
           </span>
         )}
-        <span
-          data-testid="verse-text"
-          style={{ fontSize: sp(18 + o), color: themeCssColor("contentColor"), background: argbToCss(setting.bgColor) }}
-        >
+        <span className="verse-text" data-testid="verse-text" style={setting.bgColor === 0 ? undefined : { background: argbToCss(setting.bgColor) }}>
           {content}
         </span>
       </div>
       {setting.bookmark && (
-        <div data-testid="verse-bookmark" style={{ display: "flex", justifyContent: "flex-end", padding: `0 ${w(16)}px ${h(10)}px 0` }}>
-          <AssetIcon name="bible_bookmark" width={w(15)} height={h(17)} />
+        <div className="verse-bookmark" data-testid="verse-bookmark">
+          <img src={assetImage("bible_bookmark")} alt="" draggable={false} />
         </div>
       )}
     </div>
   );
+}
+
+/** A reader rebuild that leaves a verse as it was does not redraw it. */
+export const VerseItem = memo(
+  VerseItemView,
+  (a, b) =>
+    a.verseId === b.verseId &&
+    a.text === b.text &&
+    a.index === b.index &&
+    a.onTap === b.onTap &&
+    a.callbacks === b.callbacks &&
+    a.setting.bgColor === b.setting.bgColor &&
+    a.setting.bookmark === b.setting.bookmark,
+);
+
+/** The reading list's custom properties: the reading colours and the user's font-size offset (-4 to 4). */
+export function readingListStyle(colors: { background: number; number: number; text: number }, fontSizeOffset: number): Record<string, string> {
+  return {
+    "--reading-bg": argbToCss(colors.background),
+    "--verse-number-color": argbToCss(colors.number),
+    "--verse-text-color": argbToCss(colors.text),
+    "--font-offset": String(fontSizeOffset),
+  };
 }
