@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { describe, expect, it, vi } from "vitest";
 import { buildCommonParams, encodePm, noScreen, type CommonParamsSource } from "./beacon";
 import { EventLogger } from "./EventLogger";
-import { decodePm, makeLogger, testDevice, testSettings } from "./EventLogger.testing";
+import { decodePm, decodePmText, makeLogger, testDevice, testSettings } from "./EventLogger.testing";
 import { EventAction, EventName, PageName } from "../../core/analytics/analyticsVocabulary";
 
 function md5(text: string): string {
@@ -47,8 +47,10 @@ describe("a beacon", () => {
       apis: null,
       ab: "group-b",
     });
-    // The call site is this module's caller frame as far as the stack tells it; a text or null, never missing.
-    expect(decoded.url === null || typeof decoded.url === "string").toBe(true);
+    // The call site: the file of the logger's caller frame, a bare source-file name.
+    expect(decoded.url).toMatch(/^[A-Za-z_]+\.tsx?$/);
+    // The sizes go out as reals.
+    expect(decodePmText(pm)).toContain('"ih":640.5,"iw":360.0,"sh":640.5,"sw":360.0,"pr":2,');
   });
 
   it.each([
@@ -126,7 +128,8 @@ describe("logRequestMetric", () => {
         code: 500,
         duration: 123,
         count: 1,
-        page: expect.toSatisfy((page: unknown) => page === null || typeof page === "string"),
+        // A frame of the stack: a source-file name with its line and column, nothing after.
+        page: expect.stringMatching(/^EventLogger\.test\.ts:\d+:\d+$/),
         state: "foreground",
       },
     ]);
@@ -143,8 +146,7 @@ describe("reportError", () => {
     expect(Object.keys(params)).toEqual(["action", "type", "message", "filename", "lineno", "colno", "stack", "state"]);
     expect(params).toMatchObject({ action: "error", type: "window", message: "it broke" });
     // Under the test runner the stack names source files: the caller is this test module.
-    // (a source-file name is letters and underscores before the extension, so "eventLogger.test.ts" reads as "test.ts")
-    expect(params.filename).toBe("test.ts");
+    expect(params.filename).toBe("EventLogger.test.ts");
     expect(params.lineno).toEqual(expect.any(Number));
     expect(params.stack).toContain("EventLogger.ts");
   });

@@ -45,11 +45,16 @@ export interface SentBeacon {
   headers: Readonly<Record<string, string>>;
 }
 
-/** Base64 text made query-safe back to the JSON value. */
-export function decodePm(pm: string): Record<string, unknown> {
+/** Base64 text made query-safe back to the JSON text. */
+export function decodePmText(pm: string): string {
   const base64 = pm.replace(/-/g, "+").replace(/_/g, "/").replace(/\./g, "=");
   const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-  return JSON.parse(new TextDecoder().decode(bytes)) as Record<string, unknown>;
+  return new TextDecoder().decode(bytes);
+}
+
+/** Base64 text made query-safe back to the JSON value. */
+export function decodePm(pm: string): Record<string, unknown> {
+  return JSON.parse(decodePmText(pm)) as Record<string, unknown>;
 }
 
 export function makeLogger(overrides: Partial<EventLoggerDeps> = {}) {

@@ -75,12 +75,31 @@ export function encodePm(json: string): string {
   return btoa(binary).replace(/\+/g, "-").replace(/\//g, "_").replace(/=/g, ".");
 }
 
+/** The screen sizes travel as reals: 640 goes out as 640.0. */
+const realKeys = new Set(["ih", "iw", "sh", "sw"]);
+
+function realJson(value: unknown): string {
+  return typeof value === "number" && Number.isInteger(value) ? value.toFixed(1) : JSON.stringify(value);
+}
+
+/** The common parameters as JSON, the real-valued keys written as reals. */
+export function commonParamsJson(
+  source: CommonParamsSource,
+  eventName: string | undefined,
+  params: Record<string, unknown> | undefined,
+): string {
+  const members = Object.entries(commonParamsObject(source, eventName, params)).map(
+    ([key, value]) => JSON.stringify(key) + ":" + (realKeys.has(key) ? realJson(value) : JSON.stringify(value)),
+  );
+  return "{" + members.join(",") + "}";
+}
+
 export function buildCommonParams(
   source: CommonParamsSource,
   eventName: string | undefined,
   params: Record<string, unknown> | undefined,
 ): string {
-  return encodePm(JSON.stringify(commonParamsObject(source, eventName, params)));
+  return encodePm(commonParamsJson(source, eventName, params));
 }
 
 /** MD5 (32 lower-case hex digits) of pm, salt A, tc, salt B and key C, as UTF-8. */

@@ -8,14 +8,16 @@ export interface CallSite {
   column: number | null;
 }
 
-// A source-file name: letters and underscores, a dot and a script extension, ending the name.
-const sourceFileName = /[A-Za-z_]+\.(?:tsx?|jsx?|mjs)(?=[:?)]|$)/;
+// A source-file name: letters and underscores (in dot-separated parts, as in "x.test.ts"), a dot and a script
+// extension, as a whole path segment, so no tail of a hashed bundle name ("index-D5d2Ceyj.js") passes for one.
+const sourceFileName = /(?<=^|[\s/@(])[A-Za-z_]+(?:\.[A-Za-z_]+)*\.(?:tsx?|jsx?|mjs)(?=[:?)]|$)/;
 
 export function parseCallSite(stackText: string): CallSite {
   const frames: string[] = [];
   for (const line of stackText.split("\n")) {
     const found = sourceFileName.exec(line);
-    if (found) frames.push(line.slice(found.index));
+    // The closing ")" of a V8 frame is no part of the location.
+    if (found) frames.push(line.slice(found.index).replace(/\)\s*$/, ""));
   }
   const site: CallSite = { frames, file: null, line: null, column: null };
   // The first frame is the logger itself; the second is whoever called it.
