@@ -133,6 +133,8 @@ export interface ApiRequestOptions {
   apiPrefix?: string;
   body?: unknown;
   method?: ApiRequestMethod;
+  /** Request headers of the caller's own (a sign-in token, say); never logged. */
+  headers?: Record<string, string>;
 }
 
 const jsonContentType = "application/json; charset=UTF-8";
@@ -188,10 +190,12 @@ export class ContentRequester {
     let outcome: Outcome;
     try {
       const init: RequestInit = { method: method === ApiRequestMethod.post ? "POST" : "GET" };
+      const headers: Record<string, string> = { ...options.headers };
       if (method === ApiRequestMethod.post && body !== undefined) {
-        init.headers = { "content-type": jsonContentType };
+        headers["content-type"] = jsonContentType;
         init.body = JSON.stringify(body);
       }
+      if (Object.keys(headers).length > 0) init.headers = headers;
       outcome = await timedRequest(this.deps.fetch, url, init, this.deps.timeoutMs, async (response) => {
         if (response.status !== 200) {
           discardBody(response);

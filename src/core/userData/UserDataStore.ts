@@ -28,7 +28,20 @@ export type UserDataValue = string | number | boolean | string[];
 /** Uploads the user's data; the sign-in feature installs one. */
 export interface UserDataUploader {
   pushUserData(): Promise<unknown>;
+  /** Downloads and imports the signed-in user's data; started after each sign-in. */
+  pullUserData?(): Promise<unknown>;
 }
+
+/** The signed-in account as `firebase_info` holds it; a null "uid" means no one is signed in. */
+export interface SignedInUser {
+  type: string | null;
+  uid: string | null;
+  display_name: string | null;
+  email: string | null;
+  photo_url: string | null;
+}
+
+const signedInUserFields = ["type", "uid", "display_name", "email", "photo_url"] as const satisfies readonly (keyof SignedInUser)[];
 
 export interface UserDataStoreDeps {
   /** The platform's single opened preference store. */
@@ -403,9 +416,37 @@ export class UserDataStore {
   }
 
   /** The stored sign-in record's "uid", when a user is signed in. */
-  private signedInUid(): string | undefined {
+  signedInUid(): string | undefined {
     const uid = this.readJsonObject("firebaseInfo").uid;
     return typeof uid === "string" && uid !== "" ? uid : undefined;
+  }
+
+  /**
+   * Stores the account (absent values as null; all absent is the sign-out) and, when it has a uid, starts the
+   * download of that user's data.
+   */
+  saveSignedInUser(user: Partial<Record<keyof SignedInUser, string | null | undefined>>): void {
+    const record = Object.fromEntries(signedInUserFields.map((field) => [field, user[field] ?? null]));
+    this.own.set("firebaseInfo", JSON.stringify(record));
+    const pull = this.uploader?.pullUserData;
+    if (record.uid === null || pull === undefined) return;
+    try {
+      void pull.call(this.uploader).catch(() => {});
+    } catch {
+      // the download reports its own failures
+    }
+  }
+
+  /** The stored account's texts and nulls by key; the empty map when nothing is stored. */
+  readSignedInUser(): Partial<Record<keyof SignedInUser, string | null>> {
+    const stored = this.readJsonObject("firebaseInfo");
+    const user: Partial<Record<keyof SignedInUser, string | null>> = {};
+    for (const field of signedInUserFields) {
+      if (!Object.hasOwn(stored, field)) continue;
+      const value = stored[field];
+      user[field] = typeof value === "string" ? value : null;
+    }
+    return user;
   }
 
   /** Starts the upload of the user data when a user is signed in; never fails for the writer. */
