@@ -2,6 +2,7 @@
 // appends an entry; an entry that has shipped is never edited, since databases that applied it keep its result.
 import type { Database } from "better-sqlite3";
 import { beaconSignaturesMigration, beaconsMigration } from "./analytics/beaconStore";
+import { userDataMigration } from "./routes/userData";
 import { prayersMigration } from "./routes/today";
 
 export interface Migration {
@@ -9,4 +10,4 @@ export interface Migration {
   up: (db: Database) => void;
 }
 
-export const migrations: readonly Migration[] = [beaconsMigration, beaconSignaturesMigration, prayersMigration];
+export const migrations: readonly Migration[] = [beaconsMigration, beaconSignaturesMigration, prayersMigration, userDataMigration];

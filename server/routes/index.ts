@@ -1,9 +1,11 @@
 // Every handler of the content server, in one list. A feature adds its module here.
 import type { Route } from "../router";
+import { adConfigRoutes } from "./adConfig";
 import { analyticsRoutes } from "./analytics";
 import { bibleRoutes } from "./bible";
 import { referralRoutes } from "./referral";
+import { userDataRoutes } from "./userData";
 import { todayRoutes } from "./today";
 import { topicRoutes } from "./topic";
 
-export const routes: readonly Route[] = [...bibleRoutes, ...referralRoutes, ...todayRoutes(), ...topicRoutes(), ...analyticsRoutes()];
+export const routes: readonly Route[] = [...bibleRoutes, ...referralRoutes, ...todayRoutes(), ...topicRoutes(), ...analyticsRoutes(), ...userDataRoutes()];

@@ -1,0 +1,79 @@
+import type { IncomingMessage } from "node:http";
+import { describe, expect, it } from "vitest";
+import { openDatabase } from "../database";
+import type { Route, RouteContext, Services } from "../router";
+import { issueIdToken, userDataRoutes } from "./userData";
+
+const key = "test-signing-key-of-at-least-32-characters";
+const now = 1_780_000_000_000;
+
+function setup() {
+  const routes = userDataRoutes({ key, now: () => now });
+  const services = { db: openDatabase(":memory:") } as Services;
+  const route = (path: string) => routes.find((r) => r.path === path) as Route;
+  const call = async (path: string, params: Record<string, string>, options: { token?: string; body?: string } = {}) => {
+    const ctx: RouteContext = {
+      req: { headers: options.token === undefined ? {} : { authorization: "Bearer " + options.token } } as IncomingMessage,
+      query: new URLSearchParams(),
+      params,
+      body: Buffer.from(options.body ?? ""),
+      services,
+    };
+    return route(path).handler(ctx);
+  };
+  const get = (uid: string, token?: string) => call("userdata/get/:uid", { uid }, { token });
+  const set = (uid: string, body: string, token?: string) => call("userdata/set/:uid", { uid }, { token, body });
+  return { get, set, call };
+}
+
+const tokenOf = (uid: string, at = now) => issueIdToken(key, uid, "google", at);
+
+describe("user data", () => {
+  it("stores and answers the data of the token's uid, an empty object before the first upload", async () => {
+    const { get, set } = setup();
+    expect(await get("u/1", tokenOf("u/1"))).toMatchObject({ httpStatus: 200, response: {} });
+    const data = { user_setting_fontsize: 2.5, user_search_history: ["love"], user_notifiction_on: false };
+    expect(await set("u/1", JSON.stringify(data), tokenOf("u/1"))).toMatchObject({ status: "ok", response: "ok" });
+    expect(await get("u/1", tokenOf("u/1"))).toMatchObject({ response: data });
+  });
+
+  it.each([
+    ["no token", undefined],
+    ["a token for another uid", tokenOf("u/2")],
+    ["an expired token", tokenOf("u/1", now - 25 * 3_600_000)],
+    ["a token signed with another key", issueIdToken("another-key-that-is-also-32-characters-long", "u/1", "google", now)],
+    ["a tampered token", tokenOf("u/2").replace(/^[^.]+/, Buffer.from(JSON.stringify({ uid: "u/1", exp: now + 1 })).toString("base64url"))],
+  ])("refuses %s with 401 on both paths", async (_, token) => {
+    const { get, set } = setup();
+    expect(await get("u/1", token)).toMatchObject({ httpStatus: 401, response: null });
+    expect(await set("u/1", "{}", token)).toMatchObject({ httpStatus: 401 });
+  });
+
+  it.each([
+    ["no JSON", "{"],
+    ["a list", "[]"],
+    ["a key without the user_ prefix", JSON.stringify({ firebase_info: "{}" })],
+    ["a value of no stored type", JSON.stringify({ user_x: { a: 1 } })],
+  ])("refuses a body that is %s and keeps the old data", async (_, body) => {
+    const { get, set } = setup();
+    await set("u/1", JSON.stringify({ user_theme: 1 }), tokenOf("u/1"));
+    expect(await set("u/1", body, tokenOf("u/1"))).toMatchObject({ httpStatus: 400 });
+    expect(await get("u/1", tokenOf("u/1"))).toMatchObject({ response: { user_theme: 1 } });
+  });
+});
+
+describe("the simulated sign-in provider", () => {
+  it("issues a token for a test account that the user-data paths accept, and none for another uid", async () => {
+    const { call, get } = setup();
+    const issued = (await call("api/signin/token", {}, { body: JSON.stringify({ uid: "test-ruth-1", provider: "facebook" }) })) as {
+      response: { id_token: string; user: { uid: string } };
+    };
+    expect(issued.response.user.uid).toBe("test-ruth-1");
+    expect(await get("test-ruth-1", issued.response.id_token)).toMatchObject({ httpStatus: 200 });
+    expect(await call("api/signin/token", {}, { body: JSON.stringify({ uid: "someone", provider: "google" }) })).toMatchObject({ httpStatus: 400 });
+  });
+
+  it("will not start without a signing key", () => {
+    expect(() => userDataRoutes({ key: "short" })).toThrow(/SIGN_IN_TOKEN_KEY/);
+  });
+});
