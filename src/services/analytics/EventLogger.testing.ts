@@ -38,6 +38,8 @@ export const testDevice: AndroidDeviceInfo = {
   tags: "release-keys",
   type: "user",
   isPhysicalDevice: true,
+  platform: "android",
+  webViewVersion: "120.0.6099.230",
 };
 
 export interface SentBeacon {

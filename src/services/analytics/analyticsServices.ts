@@ -13,7 +13,7 @@ import type { Clock } from "../../platform/clock";
 import { SimulatedFirebaseAnalytics } from "../../platform/firebaseAnalytics";
 import type { HostLayer } from "../../platform/host";
 import { registerTestControl } from "../../platform/host";
-import { browserFetch, defaultRequestTimeoutMs, discardBody, timedRequest, type FetchFunction } from "../../platform/http";
+import { browserFetch, defaultRequestTimeoutMs, discardBody, timedRequest, userAgentFetch, type FetchFunction } from "../../platform/http";
 import { RemoteConfigClient } from "../remoteConfig/RemoteConfigClient";
 import { noScreen, type ScreenMetrics } from "./beacon";
 import { browserLocaleTag, currentLanguageCode } from "./deviceLanguage";
@@ -21,10 +21,11 @@ import { platformDeviceInfo } from "./deviceInfo";
 import { EventLogger, type BeaconSender } from "./EventLogger";
 
 /** A GET whose response is not read; "user-agent" is left out, as a browser refuses to set it. */
-export function browserBeaconSender(fetchFn: FetchFunction = browserFetch, timeoutMs = defaultRequestTimeoutMs): BeaconSender {
-  return async (url) => {
+export function browserBeaconSender(fetchFn: FetchFunction = browserFetch, timeoutMs = defaultRequestTimeoutMs, canSetUserAgent = false): BeaconSender {
+  return async (url, headers) => {
     // keepalive lets the exit beacons of a closing page still go out.
-    await timedRequest(fetchFn, url, { method: "GET", keepalive: true }, timeoutMs, async (response) => discardBody(response));
+    const init: RequestInit = canSetUserAgent ? { method: "GET", keepalive: true, headers } : { method: "GET", keepalive: true };
+    await timedRequest(fetchFn, url, init, timeoutMs, async (response) => discardBody(response));
   };
 }
 
@@ -89,7 +90,9 @@ export interface AnalyticsServices {
 
 export function createAnalyticsServices(deps: AnalyticsServiceDeps): AnalyticsServices {
   const { clock, config, userData, host, appInfo } = deps;
-  const fetchFn = deps.fetch ?? browserFetch;
+  // On a phone the requests that carry the user agent go through the native HTTP stack, which can set it.
+  const withUserAgent = deps.fetch === undefined ? userAgentFetch() : { fetch: deps.fetch, canSetUserAgent: false };
+  const fetchFn = withUserAgent.fetch;
   const firebase = new SimulatedFirebaseAnalytics();
   const eventLogger: EventLogger = new EventLogger({
     clock,
@@ -100,7 +103,7 @@ export function createAnalyticsServices(deps: AnalyticsServiceDeps): AnalyticsSe
       keyC: buildSettings.signKeyC,
     },
     analyticsUrl: () => buildSettings.analyticsUrl,
-    send: browserBeaconSender(fetchFn),
+    send: browserBeaconSender(fetchFn, defaultRequestTimeoutMs, withUserAgent.canSetUserAgent),
     identity: userData,
     appVersion: () => appInfo.version,
     screen: () => mainPageScreen(deps.mainPageShown()),
@@ -119,7 +122,7 @@ export function createAnalyticsServices(deps: AnalyticsServiceDeps): AnalyticsSe
     baseUrl: () => buildSettings.remoteConfigUrl,
     scrambleTable: buildSettings.configScrambleTable,
     logger: eventLogger,
-    canSetUserAgent: false,
+    canSetUserAgent: withUserAgent.canSetUserAgent,
     timeoutMs: defaultRequestTimeoutMs,
   });
 

@@ -1,6 +1,7 @@
-// The Android device information the user-agent text and the system-information event are made of. On a
-// phone the platform fills every value; a browser knows only a few, and the others stay empty.
-import { Device } from "@capacitor/device";
+// The Android device information the user-agent text and the system-information event are made of. The device
+// plugin gives the model, the maker, the OS version and SDK level, the platform and the web view's version, on a
+// phone and in a browser alike; the other Android build values it does not know stay empty.
+import { Device, type DeviceInfo } from "@capacitor/device";
 
 export interface AndroidDeviceInfo {
   "version.securityPatch": string;
@@ -28,6 +29,9 @@ export interface AndroidDeviceInfo {
   tags: string;
   type: string;
   isPhysicalDevice: boolean;
+  /** "android", "ios" or "web". */
+  platform: string;
+  webViewVersion: string;
 }
 
 export type DeviceInfoSource = () => Promise<AndroidDeviceInfo>;
@@ -60,6 +64,8 @@ export function systemInfoParams(info: AndroidDeviceInfo): Record<string, unknow
     "tags",
     "type",
     "isPhysicalDevice",
+    "platform",
+    "webViewVersion",
   ];
   const params: Record<string, unknown> = {};
   for (const key of keys) params[key] = info[key];
@@ -71,8 +77,9 @@ export function userAgentText(info: AndroidDeviceInfo): string {
 }
 
 /** Through the device plugin: the values it knows, the rest empty. */
-export const platformDeviceInfo: DeviceInfoSource = async () => {
-  const info = await Device.getInfo();
+export const platformDeviceInfo: DeviceInfoSource = async () => deviceInfoFrom(await Device.getInfo());
+
+export function deviceInfoFrom(info: DeviceInfo): AndroidDeviceInfo {
   const sdk = info.androidSDKVersion ?? 0;
   return {
     "version.securityPatch": "",
@@ -100,5 +107,7 @@ export const platformDeviceInfo: DeviceInfoSource = async () => {
     tags: "",
     type: "",
     isPhysicalDevice: !info.isVirtual,
+    platform: info.platform,
+    webViewVersion: info.webViewVersion,
   };
-};
+}
