@@ -3,6 +3,7 @@
 import { systemClock } from "../platform/clock";
 import { hostLayer } from "../platform/host";
 import { testHostEnabled } from "../platform/host/testControls";
+import { isAppInForeground } from "../core/foreground";
 import { webInstallReferrer } from "../platform/installReferrer";
 import { browserFetch, defaultRequestTimeoutMs, timedRequest } from "../platform/http";
 import { systemRandom } from "../platform/random";
@@ -19,6 +20,7 @@ import { createAnalyticsServices } from "../services/analytics/analyticsServices
 import type { EventLogger } from "../services/analytics/EventLogger";
 import { ReferralService } from "../services/referral/ReferralService";
 import type { RemoteConfigEntry } from "./startup/entryPoints";
+import { createAdsServices } from "../ads/adsServices";
 import { createBibleServices } from "../bible/bibleServices";
 import { fetchVerse, userDataCacheStore, VerseCache } from "../bible/VerseCache";
 import { createPlansServices } from "../plans/plansServices";
@@ -80,6 +82,22 @@ export function createAppServices(): AppRootServices {
     quizTabBadge: new QuizTabBadge(),
   };
   const reportError = (message: string) => void analytics.eventLogger.reportError(message).catch(() => {});
+  const ads = createAdsServices({
+    clock,
+    config,
+    userUuid: () => userData.userUuid(),
+    appInfo,
+    logger: analytics.eventLogger,
+    logFirebaseEvent: (name, params) => analytics.analytics.logFirebaseEvent(name, params),
+    reportError,
+    isAppInForeground: () => isAppInForeground(host.channels.activityLifecycle),
+    fullScreenAdShown: () => {
+      const page = mainPageKey.currentState;
+      if (page) page.restartOnResume = false;
+    },
+    readAsset: readAssetText,
+    testSurface: testHostEnabled,
+  });
   const bible = createBibleServices({ userData, clock, contentRequester });
   const plans = createPlansServices({
     config,
@@ -122,6 +140,7 @@ export function createAppServices(): AppRootServices {
     analyticsLog: analytics.analyticsLog,
     remoteConfigEntry: analytics.remoteConfigEntry,
     referral,
+    ads,
     bible,
     plans,
     today,

@@ -15,6 +15,7 @@ import { showToast } from "../../core/toast/ToastController";
 import type { AppRootServices } from "../createAppServices";
 import { nothingReady, type StartupAnalytics } from "./entryPoints";
 import { StartupSequence } from "./StartupSequence";
+import { startupAdsEntry } from "./adsEntry";
 import { registerStartupTestControls } from "./startupTestControls";
 
 /** What the main page's route stack offers: closing every page above the first, and popping the top one. */
@@ -60,7 +61,7 @@ export function attachMainPageStartup(page: MainPageState, services: AppRootServ
       rebuildTodayPage: () => todayPageKey.currentState?.safeSetState(),
     },
     referral,
-    ads: nothingReady.ads,
+    ads: startupAdsEntry(services.ads),
     push,
     notifications,
     audio: nothingReady.audio,
