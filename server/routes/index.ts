@@ -1,6 +1,7 @@
 // Every handler of the content server, in one list. A feature adds its module here.
 import type { Route } from "../router";
 import { adConfigRoutes } from "./adConfig";
+import { adConfigRoutes } from "./adConfig";
 import { analyticsRoutes } from "./analytics";
 import { bibleRoutes } from "./bible";
 import { referralRoutes } from "./referral";
