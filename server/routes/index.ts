@@ -1,7 +1,6 @@
 // Every handler of the content server, in one list. A feature adds its module here.
 import type { Route } from "../router";
 import { adConfigRoutes } from "./adConfig";
-import { adConfigRoutes } from "./adConfig";
 import { analyticsRoutes } from "./analytics";
 import { bibleRoutes } from "./bible";
 import { referralRoutes } from "./referral";
@@ -9,4 +8,4 @@ import { userDataRoutes } from "./userData";
 import { todayRoutes } from "./today";
 import { topicRoutes } from "./topic";
 
-export const routes: readonly Route[] = [...bibleRoutes, ...referralRoutes, ...todayRoutes(), ...topicRoutes(), ...analyticsRoutes(), ...userDataRoutes()];
+export const routes: readonly Route[] = [...bibleRoutes, ...referralRoutes, ...todayRoutes(), ...topicRoutes(), ...analyticsRoutes(), ...userDataRoutes(), ...adConfigRoutes()];
