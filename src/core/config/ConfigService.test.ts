@@ -24,7 +24,7 @@ describe("ConfigService", () => {
     expect(service.configList(GlobalConfig.guidePlanList)).toHaveLength(15);
     // callers append "/" + a file name, so no "/" at the end
     expect(service.configString(GlobalConfig.resUrlBase)).toMatch(/^https?:\/\/.+[^/]$/);
-    expect(service.configString(GlobalConfig.adConfig)).toMatch(/^https?:\/\/.+\/res\/ad_1_0_37\.json$/);
+    expect(service.configString(GlobalConfig.adConfig)).toMatch(/^https?:\/\/.+\/config\/ad_config\.json$/);
     expect(service.configString(GlobalConfig.appMaxSdkKey)).toBe(buildSettings.appLovinSdkKey);
   });
 

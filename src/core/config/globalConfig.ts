@@ -84,7 +84,7 @@ export function splashSeconds(configured: number): number {
 
 /** Where the ad configuration file lives unless the build names another address. */
 function adConfigDefault(): string {
-  return buildSettings.adConfigUrl || buildSettings.contentUrl + "/res/ad_1_0_37.json";
+  return buildSettings.adConfigUrl || buildSettings.contentUrl + "/config/ad_config.json";
 }
 
 // Built on first use: the addresses depend on the build settings and the page's origin.
