@@ -81,8 +81,11 @@ function makeState(): ReaderPageState {
       analytics,
       mainPage: () => mainPage,
       schedule: (run) => {
-        scheduled.push(run);
-        return () => {};
+        const entry = () => run();
+        scheduled.push(entry);
+        return () => {
+          if (scheduled.includes(entry)) scheduled.splice(scheduled.indexOf(entry), 1);
+        };
       },
     },
     new CallbackRegistry<BiblePageCallbacks>(),
@@ -185,6 +188,40 @@ describe("loading a chapter", () => {
     await vi.waitFor(() => expect(state.verses).toHaveLength(10));
     expect(position.storedChapterId).toBe("GEN.1");
     logged.mockRestore();
+  });
+
+  /** What each rebuild would draw: the title and the chapters of the verses under it. */
+  function recordFrames(state: ReaderPageState): { title: string; chapters: string[]; loading: boolean }[] {
+    const frames: { title: string; chapters: string[]; loading: boolean }[] = [];
+    state.subscribe(() => frames.push({ title: state.chapterTitle, chapters: [...new Set(state.verses.map((v) => v.chapterId))], loading: state.loading }));
+    return frames;
+  }
+
+  it.each([
+    ["a quick one goes from chapter to chapter in one rebuild", false, [{ title: "Genesis 2", chapters: ["GEN.2"], loading: false }]],
+    [
+      "a slow one shows the emptied page, then the next chapter",
+      true,
+      [
+        { title: "", chapters: [], loading: true },
+        { title: "Genesis 2", chapters: ["GEN.2"], loading: false },
+      ],
+    ],
+  ])("a chapter change: %s, and no verse of the last chapter under the next title", async (_, slow, expected) => {
+    const state = await shownState();
+    scheduled.length = 0;
+    if (slow) verseLoads = [];
+    const frames = recordFrames(state);
+    const moved = state.onChapterForward();
+    if (slow) {
+      await vi.waitFor(() => expect(verseLoads).toHaveLength(1));
+      // The wait before the emptied page runs out before the text arrives.
+      scheduled.shift()!();
+      verseLoads![0](versesOf("GEN.2"));
+    }
+    await moved;
+    await vi.waitFor(() => expect(state.loading).toBe(false));
+    expect(frames).toEqual(expected);
   });
 
   it("clears the selection when a chapter is reloaded", async () => {

@@ -72,6 +72,8 @@ export const biblePageName = "bible";
 export const topBarRowHeight = 56;
 export const scrollToVerseDelayMs = 100;
 export const scrollToVerseMs = 100;
+/** A chapter change keeps the last chapter on screen this long while the next one loads, then shows the dots. */
+export const emptyPageDelayMs = 150;
 /** A failed load keeps the dots this long before its message, so a quick retry does not flicker. */
 export const loadFailedMessageDelayMs = 600;
 
@@ -100,6 +102,7 @@ export class ReaderPageState extends PageState {
   private list: ReaderListView | undefined;
   private reloads = 0;
   private cancelScrollToVerse: (() => void) | undefined;
+  private cancelEmptyPage: (() => void) | undefined;
   private readonly schedule: Schedule;
 
   constructor(
@@ -173,6 +176,7 @@ export class ReaderPageState extends PageState {
   }
 
   protected override willDispose(): void {
+    this.cancelEmptyPage?.();
     this.cancelScrollToVerse?.();
   }
 
@@ -204,15 +208,26 @@ export class ReaderPageState extends PageState {
   /** Shows the current chapter. Of overlapping reloads the one started last alone fills the list. */
   async reloadVerses(): Promise<void> {
     const reload = ++this.reloads;
-    this.safeSetState(() => {
-      this.chapterTitle = "";
-      this.verses = [];
-      this.loading = true;
-      this.loadFailed = false;
-      this.markReadFloating = false;
-      // The selected verses belong to the chapter that goes.
-      this.clearSelectionFields();
-    });
+    // With no chapter on screen, or a selection that must go at once, the emptied page is drawn at once.
+    const emptyAtOnce = this.verses.length === 0 || this.selecting;
+    this.chapterTitle = "";
+    this.verses = [];
+    this.loading = true;
+    this.loadFailed = false;
+    this.markReadFloating = false;
+    // The selected verses belong to the chapter that goes.
+    this.clearSelectionFields();
+    // Otherwise it is drawn only when the next chapter is slow to come: a quick change goes from one chapter to
+    // the next in a single commit that reuses the rows, and no verse of the last chapter is ever drawn under the
+    // next one's title.
+    this.cancelEmptyPage?.();
+    if (emptyAtOnce) {
+      this.safeSetState();
+    } else {
+      this.cancelEmptyPage = this.schedule(() => {
+        if (reload === this.reloads && this.loading) this.safeSetState();
+      }, emptyPageDelayMs);
+    }
     let verses: Verse[] | undefined;
     try {
       await this.positionReady();
@@ -221,17 +236,33 @@ export class ReaderPageState extends PageState {
       console.error("the chapter could not be loaded", error);
     }
     if (reload !== this.reloads) return;
-    // The title comes from the chapter list, which may be there when the text is not.
-    void this.loadChapterTitle(reload).catch(() => {});
-    if (verses === undefined || verses.length === 0) return this.showLoadFailed(reload);
+    this.cancelEmptyPage?.();
+    if (verses === undefined || verses.length === 0) {
+      // The title comes from the chapter list, which may be there when the text is not.
+      void this.loadChapterTitle(reload).catch(() => {});
+      this.safeSetState();
+      return this.showLoadFailed(reload);
+    }
+    // The title drawn with the verses when the held chapter list has it, else as soon as the list has loaded.
+    const title = this.heldChapterTitle();
+    if (title === undefined) void this.loadChapterTitle(reload).catch(() => {});
     const storedVerseId = this.deps.position.storedVerseId;
     const target = Math.max(0, verses.findLastIndex((verse) => verse.id === storedVerseId));
-    this.verses = [...verses];
     this.cancelScrollToVerse?.();
     this.cancelScrollToVerse = this.schedule(() => {
       if (reload === this.reloads && this.alive) void this.scrollToVerse(target);
     }, scrollToVerseDelayMs);
-    this.safeSetState(() => (this.loading = false));
+    this.safeSetState(() => {
+      this.verses = [...verses];
+      if (title !== undefined) this.chapterTitle = title;
+      this.loading = false;
+    });
+  }
+
+  /** The current chapter's title from the chapter list the model holds, without loading. */
+  private heldChapterTitle(): string | undefined {
+    const chapterId = this.model.currentChapterId();
+    return this.model.chapters?.find((chapter) => chapter.id === chapterId)?.reference;
   }
 
   private showLoadFailed(reload: number): void {
@@ -320,6 +351,8 @@ export class ReaderPageState extends PageState {
   // Selection
 
   onVerseTap(verseId: string, index: number, content: string, selected: boolean, setUnselected: () => void): void {
+    // A verse of the chapter that is going, still on screen while the next one loads, cannot be selected.
+    if (this.loading) return setUnselected();
     if (selected) this.selection.set(index, { verseId, content, setUnselected });
     else this.selection.delete(index);
     this.setBottomBar(false);
