@@ -12,6 +12,7 @@ import { backToDesktop, isAppInForeground } from "../../core/foreground";
 import type { MainPageStartup, MainPageState } from "../main/MainPageState";
 import { todayPageKey } from "../../today/TodayPage";
 import { showToast } from "../../core/toast/ToastController";
+import { onStorageProblem } from "../../platform/preferences";
 import type { AppRootServices } from "../createAppServices";
 import { nothingReady, type StartupAnalytics } from "./entryPoints";
 import { StartupSequence } from "./StartupSequence";
@@ -22,6 +23,8 @@ import { registerStartupTestControls } from "./startupTestControls";
 export interface MainPageRoutes {
   popUntilFirst(): void;
   pop(): boolean;
+  /** The back key: the top page's own handler when it has one, else the top page closes. */
+  handleBackKey(): boolean;
   push(build: () => ReactNode): Promise<unknown>;
 }
 
@@ -88,10 +91,15 @@ export function attachMainPageStartup(page: MainPageState, services: AppRootServ
     translate,
   });
 
-  const stopLifecycle = host.lifecycle.subscribe((state) => lifecycle.onAppLifecycleChange(state));
+  const stopLifecycle = host.lifecycle.subscribe((state) => {
+    if (state === "resumed") userData.retryUnsavedWrites();
+    lifecycle.onAppLifecycleChange(state);
+  });
+  // Said once each: a store that could not be opened, a write that the full storage refused.
+  const stopStorageProblems = onStorageProblem((problem) => showToast(translate(problem === "full" ? "storage_full" : "storage_unavailable")));
   // As the toolkit does: the back key closes the top page; only on the main page itself does the guard run.
   const stopBackKey = host.backKey.subscribe(() => {
-    if (!routes.pop()) void lifecycle.onBackPressed();
+    if (!routes.handleBackKey()) void lifecycle.onBackPressed();
   });
 
   const removeTestControls = registerStartupTestControls(routes);
@@ -104,6 +112,7 @@ export function attachMainPageStartup(page: MainPageState, services: AppRootServ
     runStartup: (hot, awayMs) => startup.runStartup(hot, awayMs),
     release() {
       stopLifecycle();
+      stopStorageProblems();
       stopBackKey();
       removeTestControls();
     },

@@ -38,6 +38,38 @@ describe("Navigator", () => {
     expect(names()).toEqual(["/", "b"]);
   });
 
+  it("replaceRoute puts the new route in the old one's place, under what lies above it", async () => {
+    const { navigator, names } = setUp();
+    void navigator.push(() => "page", { name: "page" });
+    const page = navigator.routes[1];
+    void navigator.push(() => "dialog", { name: "dialog" });
+    const old = page.result;
+    void navigator.replaceRoute(page, () => "outcome", { name: "outcome" }, "replaced");
+    await expect(old).resolves.toBe("replaced");
+    expect(names()).toEqual(["/", "outcome", "dialog"]);
+    expect(navigator.replaceRoute(page, () => "again")).toBeUndefined();
+    expect(navigator.replaceRoute(navigator.routes[0], () => "root")).toBeUndefined();
+  });
+
+  it("the back key asks the top route's own handler, else closes the top route", () => {
+    const { navigator, ticker, names } = setUp();
+    expect(navigator.handleBackKey()).toBe(false);
+    void navigator.push(() => "page", { name: "page" });
+    const asked: string[] = [];
+    const remove = navigator.setBackHandler(navigator.routes[1], () => asked.push("page"));
+    void navigator.push(() => "dialog", { name: "dialog" });
+    expect(navigator.handleBackKey()).toBe(true);
+    ticker.settle();
+    expect(names()).toEqual(["/", "page"]);
+    expect(navigator.handleBackKey()).toBe(true);
+    expect(asked).toEqual(["page"]);
+    expect(names()).toEqual(["/", "page"]);
+    remove();
+    expect(navigator.handleBackKey()).toBe(true);
+    ticker.settle();
+    expect(names()).toEqual(["/"]);
+  });
+
   it("any route name shows the one main page and never stacks a second copy", async () => {
     const { navigator, names } = setUp();
     void navigator.push(() => "a", { name: "a" });

@@ -40,6 +40,7 @@ export class Navigator {
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
   private stackVersion = 0;
+  private readonly backHandlers = new Map<number, () => void>();
 
   constructor(
     rootBuilder: () => ReactNode,
@@ -113,6 +114,43 @@ export class Navigator {
     return this.push<T>(build, options);
   }
 
+  /**
+   * Puts a new route in the place of a given one, whatever lies above it (a dialog stays on top); the old
+   * route's promise settles with `result`. Does nothing when the route is gone or is the first.
+   */
+  replaceRoute<T = unknown, R = unknown>(route: Route, build: () => ReactNode, options: RouteOptions = {}, result?: R): Promise<T | undefined> | undefined {
+    const active = this.activeEntries;
+    const index = active.indexOf(route as RouteEntry);
+    if (index <= 0) return undefined;
+    const old = active[index];
+    const entry = this.makeEntry<T>(build, options);
+    this.entries.splice(this.entries.indexOf(old), 0, entry as RouteEntry);
+    this.leave(old, result, false);
+    entry.animation.forward();
+    this.changed();
+    return entry.result;
+  }
+
+  /** A route's own answer to the back key while it is on top (it decides whether to close); removed with it. */
+  setBackHandler(route: Route, handler: () => void): () => void {
+    this.backHandlers.set(route.id, handler);
+    return () => {
+      if (this.backHandlers.get(route.id) === handler) this.backHandlers.delete(route.id);
+    };
+  }
+
+  /** The back key: the top route's own handler when it has one, else the top route closes; false on the first. */
+  handleBackKey(): boolean {
+    const active = this.activeEntries;
+    if (active.length <= 1) return false;
+    const handler = this.backHandlers.get(active[active.length - 1].id);
+    if (handler) {
+      handler();
+      return true;
+    }
+    return this.pop();
+  }
+
   /** Closes every route above the first at once. */
   popUntilFirst(): void {
     const active = this.activeEntries;
@@ -121,6 +159,7 @@ export class Navigator {
 
   private leave(entry: RouteEntry, result: unknown, animated: boolean): void {
     entry.leaving = true;
+    this.backHandlers.delete(entry.id);
     entry.complete(result);
     if (animated && entry.animation.durationMs > 0) {
       const stopListening = entry.animation.addListener(() => {
@@ -130,6 +169,12 @@ export class Navigator {
         }
       });
       entry.animation.reverse();
+      // A route closed before its first frame has nothing to animate out.
+      if (entry.animation.isAtStart) {
+        stopListening();
+        this.drop(entry);
+        return;
+      }
       this.changed();
     } else {
       this.drop(entry);
@@ -137,6 +182,7 @@ export class Navigator {
   }
 
   private drop(entry: RouteEntry): void {
+    this.backHandlers.delete(entry.id);
     const index = this.entries.indexOf(entry);
     if (index >= 0) this.entries.splice(index, 1);
     entry.animation.dispose();
