@@ -131,4 +131,52 @@ describe("PreferenceStore", () => {
     expect(backend.data.has("good")).toBe(true);
     await expect(store.flush()).resolves.toBeUndefined();
   });
+
+  it("runs on memory when the backend cannot be opened, and says so once", async () => {
+    const backend = new MemoryPreferencesBackend();
+    const blocked: PreferencesBackend = { ...backend, keys: () => Promise.reject(new DOMException("denied", "SecurityError")), set: vi.fn() };
+    const onProblem = vi.fn();
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    const store = new PreferenceStore(blocked, undefined, onProblem);
+    await expect(store.open()).resolves.toBeUndefined();
+    store.setString("uuid", "u-1");
+    store.setInt("n", 2);
+    expect([store.getString("uuid"), store.getInt("n"), store.inMemoryOnly]).toEqual(["u-1", 2, true]);
+    await store.flush();
+    expect(blocked.set).not.toHaveBeenCalled();
+    expect(onProblem.mock.calls).toEqual([["unavailable"]]);
+    logged.mockRestore();
+  });
+
+  it.each(["the next write", "a retry"] as const)(
+    "keeps writes the full storage refused and writes them once there is room, on %s",
+    async (trigger) => {
+      const backend = new MemoryPreferencesBackend();
+      let full = true;
+      const filling: PreferencesBackend = {
+        get: (o) => backend.get(o),
+        keys: () => backend.keys(),
+        remove: (o) => backend.remove(o),
+        set: (o) => (full ? Promise.reject(new DOMException("quota", "QuotaExceededError")) : backend.set(o)),
+      };
+      const onProblem = vi.fn();
+      const store = new PreferenceStore(filling, () => {}, onProblem);
+      await store.open();
+      store.setString("uuid", "u-1");
+      store.setInt("firstSeen", 1);
+      store.setInt("firstSeen", 2);
+      await expect(store.flush()).rejects.toThrow("quota");
+      expect(store.unsavedKeys.sort()).toEqual(["firstSeen", "uuid"]);
+      expect(onProblem.mock.calls).toEqual([["full"]]);
+
+      full = false;
+      if (trigger === "a retry") store.retryFailedWrites();
+      else store.setBool("other", true);
+      await store.flush();
+      expect(store.unsavedKeys).toEqual([]);
+      const again = await reload(backend);
+      expect([again.getString("uuid"), again.getInt("firstSeen")]).toEqual(["u-1", 2]);
+      expect(onProblem).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -49,17 +49,26 @@ export function decodePreference(raw: string): PreferenceValue {
   return { type: "text", value: raw };
 }
 
+/** "unavailable": the backend could not be opened, the store runs on memory; "full": a write was refused. */
+export type StorageProblem = "unavailable" | "full";
+
 export class PreferenceStore {
   private readonly values = new Map<string, PreferenceValue>();
   private opening: Promise<void> | undefined;
   private opened = false;
+  private memoryOnly = false;
   private persisting: Promise<void> = Promise.resolve();
   private persistError: unknown;
+  /** Keys whose last write did not reach the backend: written again with the next write or `retryFailedWrites`. */
+  private readonly failedKeys = new Set<string>();
+  private readonly reported = new Set<StorageProblem>();
 
   constructor(
     private readonly backend: PreferencesBackend = Preferences,
     private readonly onPersistError: (error: unknown, key: string) => void = (error, key) =>
       console.error(`preference "${key}" was not persisted`, error),
+    /** Told once per problem. */
+    private readonly onProblem: (problem: StorageProblem) => void = () => {},
   ) {}
 
   /** Loads every stored value; later calls return the same promise. */
@@ -72,13 +81,41 @@ export class PreferenceStore {
     return this.opened;
   }
 
+  /** True when the backend could not be opened: nothing is kept past this run. */
+  get inMemoryOnly(): boolean {
+    return this.memoryOnly;
+  }
+
+  /** Keys written in memory whose writes have failed so far. */
+  get unsavedKeys(): string[] {
+    return [...this.failedKeys];
+  }
+
   private async load(): Promise<void> {
-    const { keys } = await this.backend.keys();
-    const loaded = await Promise.all(keys.map(async (key) => [key, (await this.backend.get({ key })).value] as const));
-    for (const [key, raw] of loaded) {
-      if (raw !== null) this.values.set(key, decodePreference(raw));
+    try {
+      const { keys } = await this.backend.keys();
+      const loaded = await Promise.all(keys.map(async (key) => [key, (await this.backend.get({ key })).value] as const));
+      for (const [key, raw] of loaded) {
+        if (raw !== null) this.values.set(key, decodePreference(raw));
+      }
+    } catch (error) {
+      // Storage blocked or broken: the app still runs, on memory, and says so.
+      console.error("the preference store cannot be opened; nothing will be kept", error);
+      this.values.clear();
+      this.memoryOnly = true;
+      this.report("unavailable");
     }
     this.opened = true;
+  }
+
+  private report(problem: StorageProblem): void {
+    if (this.reported.has(problem)) return;
+    this.reported.add(problem);
+    try {
+      this.onProblem(problem);
+    } catch (error) {
+      console.error("a storage problem listener failed", error);
+    }
   }
 
   private ready(): void {
@@ -168,7 +205,7 @@ export class PreferenceStore {
   remove(key: string): void {
     this.ready();
     this.values.delete(key);
-    this.enqueue(key, () => this.backend.remove({ key }));
+    this.persist(key, () => this.backend.remove({ key }));
   }
 
   clear(): void {
@@ -190,24 +227,61 @@ export class PreferenceStore {
     this.ready();
     this.values.set(key, entry);
     const raw = encode(entry);
-    this.enqueue(key, () => this.backend.set({ key, value: raw }));
+    this.persist(key, () => this.backend.set({ key, value: raw }));
+  }
+
+  /** Writes every key whose write failed again, with the value it holds now (the app's return to the foreground). */
+  retryFailedWrites(): void {
+    if (this.memoryOnly) return;
+    for (const key of [...this.failedKeys]) {
+      this.failedKeys.delete(key);
+      this.enqueue(key, () => {
+        const entry = this.values.get(key);
+        return entry === undefined ? this.backend.remove({ key }) : this.backend.set({ key, value: encode(entry) });
+      });
+    }
+  }
+
+  private persist(key: string, write: () => Promise<void>): void {
+    if (this.memoryOnly) return;
+    // A failed write is tried again with the next one: room may have been made meanwhile.
+    this.failedKeys.delete(key);
+    this.retryFailedWrites();
+    this.enqueue(key, write);
   }
 
   private enqueue(key: string, write: () => Promise<void>): void {
-    this.persisting = this.persisting.then(write).catch((error: unknown) => {
-      this.persistError ??= error;
-      this.onPersistError(error, key);
-    });
+    this.persisting = this.persisting.then(write).then(
+      () => void this.failedKeys.delete(key),
+      (error: unknown) => {
+        this.persistError ??= error;
+        this.failedKeys.add(key);
+        this.onPersistError(error, key);
+        this.report("full");
+      },
+    );
   }
 }
 
 let shared: PreferenceStore | undefined;
+const problemListeners = new Set<(problem: StorageProblem) => void>();
+const problemsSeen = new Set<StorageProblem>();
 
 /** The app's single preference store over the platform's preferences, opened on first use. */
 export async function sharedPreferences(): Promise<PreferenceStore> {
-  shared ??= new PreferenceStore();
+  shared ??= new PreferenceStore(Preferences, undefined, (problem) => {
+    problemsSeen.add(problem);
+    for (const listener of [...problemListeners]) listener(problem);
+  });
   await shared.open();
   return shared;
+}
+
+/** Tells the listener of each problem of the shared store, those already met included. */
+export function onStorageProblem(listener: (problem: StorageProblem) => void): () => void {
+  problemListeners.add(listener);
+  for (const problem of problemsSeen) listener(problem);
+  return () => problemListeners.delete(listener);
 }
 
 /**

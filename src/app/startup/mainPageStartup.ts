@@ -12,7 +12,6 @@ import { backToDesktop, isAppInForeground } from "../../core/foreground";
 import type { MainPageStartup, MainPageState } from "../main/MainPageState";
 import { todayPageKey } from "../../today/TodayPage";
 import { showToast } from "../../core/toast/ToastController";
-import { onStorageProblem } from "../../platform/preferences";
 import type { AppRootServices } from "../createAppServices";
 import { nothingReady, type StartupAnalytics } from "./entryPoints";
 import { StartupSequence } from "./StartupSequence";
@@ -96,7 +95,7 @@ export function attachMainPageStartup(page: MainPageState, services: AppRootServ
     lifecycle.onAppLifecycleChange(state);
   });
   // Said once each: a store that could not be opened, a write that the full storage refused.
-  const stopStorageProblems = onStorageProblem((problem) => showToast(translate(problem === "full" ? "storage_full" : "storage_unavailable")));
+  const stopStorageProblems = userData.onStorageProblem((problem) => showToast(translate(problem === "full" ? "storage_full" : "storage_unavailable")));
   // As the toolkit does: the back key closes the top page; only on the main page itself does the guard run.
   const stopBackKey = host.backKey.subscribe(() => {
     if (!routes.handleBackKey()) void lifecycle.onBackPressed();

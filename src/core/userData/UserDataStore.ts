@@ -4,7 +4,13 @@
 // upload, restored after a download, and uploaded after every change that matters across devices while a user
 // is signed in.
 import { systemClock, type Clock } from "../../platform/clock";
-import { sharedPreferences, type PreferenceStore, type PreferenceValue } from "../../platform/preferences";
+import {
+  onStorageProblem,
+  sharedPreferences,
+  type PreferenceStore,
+  type PreferenceValue,
+  type StorageProblem,
+} from "../../platform/preferences";
 import { formatDateKey } from "../dates";
 import { isPlainObject } from "../plainObject";
 import { currentTheme, themeColor, themeNames, type ThemeName } from "../theme";
@@ -166,6 +172,16 @@ export class UserDataStore {
   /** Changes with every change of the key; views compare it to know when to read again. */
   version(key: StoredKey): number {
     return this.keyVersions.get(key) ?? 0;
+  }
+
+  /** Each problem of the device's storage, once, those met before the call included. */
+  onStorageProblem(listener: (problem: StorageProblem) => void): () => void {
+    return onStorageProblem(listener);
+  }
+
+  /** Writes again what a full storage refused before (on the app's return to the foreground). */
+  retryUnsavedWrites(): void {
+    this.store?.retryFailedWrites();
   }
 
   /** Completes once every write made so far is persisted; rejects when one of them failed. */
