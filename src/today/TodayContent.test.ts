@@ -34,7 +34,7 @@ function setUp(now: Date, options: { assets?: Record<string, unknown>; replies?:
     languageCode: () => options.language ?? "eng",
     readAsset: vi.fn(async (name: string) => {
       if (!Object.hasOwn(assets, name)) throw new Error("not found");
-      return structuredClone(assets[name]);
+      return JSON.stringify(assets[name]);
     }),
     sendApiRequest: vi.fn(async (path: string) => structuredClone(replies[path])),
     memo,

@@ -1,8 +1,10 @@
 // Where the Today content comes from: the day's inspiration from the app's asset (kept in the configuration's
 // memo by the start-up) or the content server, with its verse looked up in the Bible asset and then the server;
-// a result card and the Amen sentences from the assets. Every loader answers an empty record rather than fail.
+// the Amen sentences from their asset, and result cards through the shared loader. Every loader answers an
+// empty record rather than fail.
 import type { Clock } from "../platform/clock";
 import { randomInt, type RandomSource } from "../platform/random";
+import { loadResultCard, type ResultCard } from "../common/resultCard";
 import { apiPath } from "../core/ContentRequester";
 import { todayKey } from "../core/dates";
 import { isPlainObject } from "../core/plainObject";
@@ -38,15 +40,6 @@ export interface DailyInspiration {
   [key: string]: unknown;
 }
 
-/** A short encouraging text with a picture; empty when there is none. */
-export interface ResultCard {
-  language?: string;
-  content?: string;
-  /** The picture's file name under the resource base. */
-  thumbnail?: string;
-  [key: string]: unknown;
-}
-
 /** The verse lookups of the Bible subsystem. */
 export interface InspirationVerses {
   currentBibleId(): string;
@@ -61,8 +54,8 @@ export interface TodayContentDeps {
   random: RandomSource;
   /** "eng", "es" or "por". */
   languageCode: () => string;
-  /** A JSON asset, decoded; rejects when it cannot be read. */
-  readAsset: (name: string) => Promise<unknown>;
+  /** The text of an app asset; rejects when it cannot be read. */
+  readAsset: (name: string) => Promise<string>;
   sendApiRequest: SendApiRequest;
   /** The configuration's content memo. */
   memo: Map<string, unknown>;
@@ -76,7 +69,6 @@ export const inspirationMemoKey = "getInspiration";
 export const planListMemoKey = "getPlanList";
 
 export const inspirationAssetName = (language: string) => `assets/config/inspiration-${language}.json`;
-export const resultAssetName = "assets/config/result.json";
 export const splashAssetName = (language: string) => `assets/config/splash-${language}.json`;
 
 /** The first verse id of a list joined by "-" or ",". */
@@ -89,7 +81,7 @@ export class TodayContent {
 
   private async asset(name: string): Promise<unknown> {
     try {
-      return await this.deps.readAsset(name);
+      return JSON.parse(await this.deps.readAsset(name)) as unknown;
     } catch (error) {
       this.deps.reportError(`asset ${name}: ${error instanceof Error ? error.message : String(error)}`);
       return undefined;
@@ -175,20 +167,9 @@ export class TodayContent {
   }
 
   /** A card of the content language from the asset, else the server's, else an empty card. */
-  async loadResultCard(): Promise<ResultCard> {
-    const local = await this.pickLocalResult();
-    if (local) return local;
-    const reply = await this.deps.sendApiRequest("getOneResult", { apiPrefix: "config", query: { image_id: "1" } });
-    return isPlainObject(reply) ? reply : {};
-  }
-
-  /** A random asset card of the content language, or undefined when it has none. */
-  async pickLocalResult(): Promise<ResultCard | undefined> {
-    const cards = await this.asset(resultAssetName);
-    if (!Array.isArray(cards)) return undefined;
-    const language = this.deps.languageCode();
-    const mine = cards.filter((card: unknown): card is ResultCard => isPlainObject(card) && card.language === language);
-    return mine.length === 0 ? undefined : mine[randomInt(this.deps.random, mine.length)];
+  loadResultCard(): Promise<ResultCard> {
+    const { sendApiRequest, random, languageCode, readAsset } = this.deps;
+    return loadResultCard({ sendApiRequest: (path, options) => sendApiRequest(path, options), random, languageCode, readAsset });
   }
 
   /** One of the Amen overlay's sentences, or the empty text. */

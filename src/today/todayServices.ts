@@ -48,7 +48,7 @@ export function createTodayServices(deps: TodayServicesDeps): TodayServices {
       clock,
       random: deps.random,
       languageCode: () => contentLanguageCode(),
-      readAsset: async (name) => JSON.parse(await deps.readAsset(name)) as unknown,
+      readAsset: deps.readAsset,
       sendApiRequest,
       memo: config.memo,
       verses: deps.verses,
