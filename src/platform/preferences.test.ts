@@ -134,7 +134,12 @@ describe("PreferenceStore", () => {
 
   it("runs on memory when the backend cannot be opened, and says so once", async () => {
     const backend = new MemoryPreferencesBackend();
-    const blocked: PreferencesBackend = { ...backend, keys: () => Promise.reject(new DOMException("denied", "SecurityError")), set: vi.fn() };
+    const blocked: PreferencesBackend = {
+      get: (o) => backend.get(o),
+      remove: (o) => backend.remove(o),
+      keys: () => Promise.reject(new DOMException("denied", "SecurityError")),
+      set: vi.fn(),
+    };
     const onProblem = vi.fn();
     const logged = vi.spyOn(console, "error").mockImplementation(() => {});
     const store = new PreferenceStore(blocked, undefined, onProblem);
