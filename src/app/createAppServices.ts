@@ -26,6 +26,15 @@ import { fetchVerse, userDataCacheStore, VerseCache } from "../bible/VerseCache"
 import { createPlansServices } from "../plans/plansServices";
 import { createQuizServices } from "../quiz/quizServices";
 import { createTodayServices } from "../today/todayServices";
+import { todayPageKey } from "../today/TodayPage";
+import { studyPageKey } from "../plans/StudyTabPage";
+import { webNotificationPermission } from "../platform/notificationPermission";
+import { webPushMessaging } from "../platform/pushMessaging";
+import { buildSettings } from "../core/buildSettings";
+import { NotificationServices } from "../services/notifications/NotificationServices";
+import { PushService } from "../services/push/PushService";
+import { createSignInServices, type SignInServices } from "../services/signIn/signInServices";
+import { appDailyQuizSource, appNotificationTargets } from "./notificationTargets";
 import { mainPageKey } from "./main/mainPageKey";
 
 /** What the views see, and what only the shell uses. */
@@ -37,6 +46,9 @@ export interface AppRootServices extends AppServices {
   /** The start-up's remote-configuration step, into `config`. */
   remoteConfigEntry: RemoteConfigEntry;
   referral: ReferralService;
+  notifications: NotificationServices;
+  push: PushService;
+  signIn: SignInServices;
 }
 
 /** The text of an asset file of the app, within the request time-out. */
@@ -125,6 +137,28 @@ export function createAppServices(): AppRootServices {
     readPlanListSource: () => plans.list.readPlanListSource(),
     reportError,
   });
+  const quiz = createQuizServices({ config, userData, readAsset: readAssetText });
+  const notifications = new NotificationServices({
+    channel: host.channels.notification,
+    permission: webNotificationPermission(),
+    isAppInForeground: () => isAppInForeground(host.channels.activityLifecycle),
+    prayers: {
+      countPrayedDays: async () => today.prayers.countPrayedDays(),
+      hasPrayedCurrentSlot: async () => today.prayers.hasPrayed({ currentSlotOnly: true }),
+    },
+  });
+  const push = new PushService({
+    messaging: webPushMessaging(),
+    notifications,
+    config,
+    userData,
+    analytics: analytics.analytics,
+    clock,
+    targets: appNotificationTargets({ today: todayPageKey, study: studyPageKey }, shell),
+    quiz: appDailyQuizSource(quiz),
+    initAds: () => ads.initAds(),
+  });
+  const signIn = createSignInServices({ userData, contentRequester, analytics: analytics.analytics, contentUrl: () => buildSettings.contentUrl });
   return {
     clock,
     random: systemRandom,
@@ -144,6 +178,9 @@ export function createAppServices(): AppRootServices {
     bible,
     plans,
     today,
-    quiz: createQuizServices({ config, userData, readAsset: readAssetText }),
+    quiz,
+    notifications,
+    push,
+    signIn,
   };
 }

@@ -13,10 +13,11 @@ import type { MainPageStartup, MainPageState } from "../main/MainPageState";
 import { todayPageKey } from "../../today/TodayPage";
 import { showToast } from "../../core/toast/ToastController";
 import type { AppRootServices } from "../createAppServices";
-import { nothingReady, type StartupAnalytics } from "./entryPoints";
+import { nothingReady, type NotificationServicesEntry, type PushEntry, type StartupAnalytics } from "./entryPoints";
 import { StartupSequence } from "./StartupSequence";
 import { startupAdsEntry } from "./adsEntry";
 import { registerStartupTestControls } from "./startupTestControls";
+import { registerSignInTestControls } from "../../services/signIn/signInTestControls";
 
 /** What the main page's route stack offers: closing every page above the first, and popping the top one. */
 export interface MainPageRoutes {
@@ -43,8 +44,16 @@ export function attachMainPageStartup(page: MainPageState, services: AppRootServ
   const { clock, config, userData, host, analytics, eventLogger, referral } = services;
   const lifecycleChannel = host.channels.activityLifecycle;
   const foreground = () => isAppInForeground(lifecycleChannel);
-  const push = nothingReady.push;
-  const notifications = { ...nothingReady.notifications, clearNotifications: () => host.channels.notification.clear() };
+  const push: PushEntry = {
+    initPushMessaging: () => services.push.initPushMessaging(),
+    handleNotificationIntent: () => services.push.handleNotificationIntent(),
+    routePendingNotification: () => services.push.routePendingNotification(),
+  };
+  const notifications: NotificationServicesEntry = {
+    requestNotificationPermission: async () => void (await services.notifications.requestNotificationPermission()),
+    createResidentNotification: async (days, alert) => void (await services.notifications.createResidentNotification(days, alert)),
+    clearNotifications: async () => services.notifications.clearNotifications(),
+  };
 
   const startup = new StartupSequence({
     page,
@@ -102,6 +111,7 @@ export function attachMainPageStartup(page: MainPageState, services: AppRootServ
   });
 
   const removeTestControls = registerStartupTestControls(routes);
+  const removeSignInControls = registerSignInTestControls(routes);
 
   return {
     start() {
@@ -114,6 +124,7 @@ export function attachMainPageStartup(page: MainPageState, services: AppRootServ
       stopStorageProblems();
       stopBackKey();
       removeTestControls();
+      removeSignInControls();
     },
   };
 }

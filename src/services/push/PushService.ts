@@ -133,6 +133,8 @@ export class PushService {
    */
   async initPushMessaging(): Promise<void> {
     const { messaging, notifications } = this.deps;
+    // A later start listens afresh rather than twice.
+    this.dispose();
     const token = await messaging.getToken().catch(() => undefined);
     this.overlay = await notifications.checkOverlayPermission().catch(() => false);
     const permission = await notifications.notificationsGranted().catch(() => undefined);
