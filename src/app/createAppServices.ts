@@ -22,7 +22,7 @@ import { ReferralService } from "../services/referral/ReferralService";
 import type { RemoteConfigEntry } from "./startup/entryPoints";
 import { createAdsServices } from "../ads/adsServices";
 import { createBibleServices } from "../bible/bibleServices";
-import { fetchVerse, userDataCacheStore, VerseCache } from "../bible/VerseCache";
+import { fetchChapterVerses, fetchVerse, userDataCacheStore, VerseCache } from "../bible/VerseCache";
 import { createPlansServices } from "../plans/plansServices";
 import { createQuizServices } from "../quiz/quizServices";
 import { createTodayServices } from "../today/todayServices";
@@ -111,6 +111,8 @@ export function createAppServices(): AppRootServices {
     testSurface: testHostEnabled,
   });
   const bible = createBibleServices({ userData, clock, contentRequester });
+  // Verses not taken from the Bible asset come from the verse cache, else the server (the day's verse, plan steps).
+  const verseLookup = { cache: new VerseCache(userDataCacheStore(userData)), content: bible.content };
   const plans = createPlansServices({
     config,
     userData,
@@ -119,9 +121,19 @@ export function createAppServices(): AppRootServices {
     readAsset: readAssetText,
     downloadImageBase64: (address) => contentRequester.downloadImageBase64(address),
     reportError,
+    verses: {
+      currentBibleId: () => bible.content.currentBibleId(),
+      assetVerseById: (bibleId, verseId) => bible.content.assetVerseById(bibleId, verseId),
+      assetChapterVerses: (bibleId, chapterId) => bible.content.assetChapterVerses(bibleId, chapterId),
+      mapContentId: (bibleId, id) => bible.content.mapContentId(bibleId, id),
+      fetchVerse: (bibleId, verseId) => fetchVerse(verseLookup, bibleId, verseId),
+      fetchChapterVerses: (bibleId, chapterId) => fetchChapterVerses(verseLookup, bibleId, chapterId),
+      loadBookNames: () => bible.content.loadBookNames(),
+    },
+    // A finished plan step credits the day's reward points that the Today feature keeps.
+    rewards: { addDailyRewardPoints: (dayKey, points) => today.counters.addDailyRewardPoints(dayKey, points) },
+    sendApiRequest: (path, options) => contentRequester.sendApiRequest(path, options),
   });
-  // The verse of the day is looked up in the Bible asset first, then in the verse cache or on the server.
-  const verseLookup = { cache: new VerseCache(userDataCacheStore(userData)), content: bible.content };
   const today = createTodayServices({
     userData,
     config,

@@ -2,14 +2,23 @@
 import type { Clock } from "../platform/clock";
 import type { RandomSource } from "../platform/random";
 import type { ConfigService } from "../core/config/ConfigService";
+import type { ApiRequestOptions } from "../core/ContentRequester";
+import type { DailyRewardPoints } from "../core/dailyRewards";
 import { contentLanguageCode } from "../core/language";
 import type { UserDataStore } from "../core/userData/UserDataStore";
 import { PlanList } from "./PlanList";
 import { PlanProgress } from "./PlanProgress";
+import { TopicReadings, type PlanVerseSource } from "./TopicReadings";
 
 export interface PlansServices {
   progress: PlanProgress;
   list: PlanList;
+  /** The Bible text the plan pages show. */
+  verses: PlanVerseSource;
+  topics: TopicReadings;
+  rewards: DailyRewardPoints;
+  /** The reward of a finished task (`dailyTaskRewardPoint`). */
+  taskRewardPoints: () => number;
 }
 
 declare module "../core/AppServicesContext" {
@@ -27,6 +36,9 @@ export interface PlansServicesDeps {
   readAsset: (name: string) => Promise<string>;
   downloadImageBase64: (address: string) => Promise<string | undefined>;
   reportError: (message: string) => void;
+  verses: PlanVerseSource;
+  rewards: DailyRewardPoints;
+  sendApiRequest: (path: string, options: ApiRequestOptions) => Promise<unknown>;
 }
 
 export function createPlansServices(deps: PlansServicesDeps): PlansServices {
@@ -47,5 +59,21 @@ export function createPlansServices(deps: PlansServicesDeps): PlansServices {
     newRandom: deps.newRandom,
     reportError,
   });
-  return { progress, list };
+  const topics = new TopicReadings({
+    loadPlanList: () => list.loadPlanList(),
+    verses: deps.verses,
+    readAsset: deps.readAsset,
+    languageCode: () => contentLanguageCode(),
+    newRandom: deps.newRandom,
+    sendApiRequest: deps.sendApiRequest,
+    reportError,
+  });
+  return {
+    progress,
+    list,
+    verses: deps.verses,
+    topics,
+    rewards: deps.rewards,
+    taskRewardPoints: () => config.configInt("dailyTaskRewardPoint"),
+  };
 }
