@@ -129,7 +129,7 @@ for (const [name, time, textColor] of [
     await page.clock.runFor(2900);
     const splash = page.getByTestId("splash-view");
     await expect(splash).toHaveAttribute("data-day-part", name);
-    await expect(splash.locator("img").first()).toHaveAttribute("src", `assets/images/splash_background_${name}.png`);
+    await expect(splash.locator("img").first()).toHaveAttribute("src", `assets/images/splash_background_${name}.webp`);
     await expect(page.getByTestId("splash-text")).toHaveCSS("color", textColor);
     await expect(page.getByTestId("splash-text")).toHaveCSS("opacity", "1");
     await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode().catch(() => {}))));

@@ -6,6 +6,9 @@ import { assetImage } from "../../core/theme";
 import { useScreenScale } from "../../core/view/useScreenScale";
 import { fullProgress, haloOpacity, percentText, SplashViewState, textOpacity, type SplashViewDeps } from "./SplashViewState";
 
+/** The splash images are WebP: a ninth of the PNGs' bytes, and every web view the app runs in draws them. */
+const splashImage = (name: string) => assetImage(name, "webp");
+
 const motto = "When you walk with God\uFF0Cyou will never be lost";
 
 const layer = { position: "absolute", display: "block", pointerEvents: "none", userSelect: "none" } as const;
@@ -44,7 +47,7 @@ export function SplashView({ deps }: { deps?: SplashViewDeps }) {
   const [outer, middle, inner] = scene.halos;
   const halo = (image: string, base: number, value: number) => (
     <img
-      src={assetImage(image + part)}
+      src={splashImage(image + part)}
       alt=""
       style={{ ...stacked, width: w(base) + w(value), height: h(base) + w(value), opacity: haloOpacity(value) }}
     />
@@ -57,7 +60,7 @@ export function SplashView({ deps }: { deps?: SplashViewDeps }) {
       data-day-part={part}
       style={{ position: "absolute", inset: 0, zIndex: 20, overflow: "hidden", display: "flex", justifyContent: "center", fontFamily: "Roboto, sans-serif" }}
     >
-      <img src={assetImage("splash_background_" + part)} alt="" style={{ ...layer, inset: 0, width: "100%", height: "100%", objectFit: "cover" }} />
+      <img src={splashImage("splash_background_" + part)} alt="" style={{ ...layer, inset: 0, width: "100%", height: "100%", objectFit: "cover" }} />
       <div
         data-testid="splash-disc"
         style={{
@@ -72,9 +75,9 @@ export function SplashView({ deps }: { deps?: SplashViewDeps }) {
         {halo("splash_halo1_", 200, outer)}
         {halo("splash_halo2_", 168, middle)}
         {halo("splash_halo3_", 136, inner)}
-        <img src={assetImage("splash_round_" + part)} alt="" style={{ ...stacked, width: w(104), height: h(104) }} />
+        <img src={splashImage("splash_round_" + part)} alt="" style={{ ...stacked, width: w(104), height: h(104) }} />
       </div>
-      <img src={assetImage("splash_bottom_" + part)} alt="" style={{ ...layer, left: 0, bottom: 0, width: "100%", height: w(357) }} />
+      <img src={splashImage("splash_bottom_" + part)} alt="" style={{ ...layer, left: 0, bottom: 0, width: "100%", height: w(357) }} />
       <div
         data-testid="splash-text"
         style={{ position: "absolute", top: h(260), left: 0, right: 0, display: "flex", flexDirection: "column", alignItems: "center", color: textColor, opacity: textOpacity(scene.rise) }}
@@ -84,12 +87,12 @@ export function SplashView({ deps }: { deps?: SplashViewDeps }) {
       </div>
       <div style={{ position: "absolute", bottom: w(87), display: "flex", alignItems: "center" }}>
         <div style={{ position: "relative", width: w(248), height: w(25) }}>
-          <img src={assetImage("splash_progress_background")} alt="" style={{ ...layer, inset: 0, width: "100%", height: "100%" }} />
+          <img src={splashImage("splash_progress_background")} alt="" style={{ ...layer, inset: 0, width: "100%", height: "100%" }} />
           <div style={{ position: "absolute", left: 0, top: "50%", transform: "translateY(-50%)", width: w(240) * fraction, height: w(17), overflow: "hidden" }}>
-            <img src={assetImage("splash_progress_content")} alt="" style={{ ...layer, left: 0, top: 0, width: w(240), height: w(17) }} />
+            <img src={splashImage("splash_progress_content")} alt="" style={{ ...layer, left: 0, top: 0, width: w(240), height: w(17) }} />
           </div>
           <img
-            src={assetImage("splash_progress_flowers")}
+            src={splashImage("splash_progress_flowers")}
             alt=""
             style={{ ...layer, left: w(235) * fraction - w(5), top: 0, width: w(24), height: w(24), transform: `rotate(${scene.progress}turn)` }}
           />
