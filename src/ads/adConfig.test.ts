@@ -1,7 +1,8 @@
+import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AdConfigSource, applyAdConfigOverrides, toSnakeCase, type AdConfigSourceDeps } from "./adConfig";
 import { makeTestAds, unit } from "./ads.testing";
-import { AdPool, AdType } from "./adTypes";
+import { AdPool, AdScene, AdType } from "./adTypes";
 
 const assetConfig = {
   appOpen: [{ pool: "admobAppOpen", priority: 1, delay: 3000 }],
@@ -177,5 +178,18 @@ describe("loading the configuration", () => {
   ])("reads an asset that is %s as an empty configuration", async (_name, readAsset) => {
     const { source: s } = source({ readAsset });
     expect(await s.loadAdConfigAsset()).toEqual({});
+  });
+});
+
+describe("the shipped asset", () => {
+  it("names every scene and pool, each scene's pools exist, and every entry passes the checks", async () => {
+    const config = JSON.parse(readFileSync(new URL("../../public/assets/config/ad_config.json", import.meta.url), "utf8")) as Record<string, unknown>;
+    const ads = makeTestAds({ config });
+    await ads.init();
+    expect(ads.errors).toEqual([]);
+    expect(Object.keys(config).sort()).toEqual([...Object.keys(AdScene), ...Object.keys(AdPool)].sort());
+    for (const scene of Object.keys(AdScene)) {
+      for (const entry of ads.pool.adConfig[scene]) expect(ads.pool.poolUnitCount(entry.pool as AdPool)).toBeGreaterThan(0);
+    }
   });
 });

@@ -28,8 +28,9 @@ export function applyAdConfigOverrides(
 ): void {
   for (const [key, value] of Object.entries(map)) {
     const path = prefix === undefined ? key : prefix + "." + key;
-    const remote = server?.[adConfigKey + "." + path];
-    if (prefix !== undefined && server !== undefined && Object.hasOwn(server, adConfigKey + "." + path) && remote != null) {
+    const remoteKey = adConfigKey + "." + path;
+    const remote = server !== undefined && Object.hasOwn(server, remoteKey) ? server[remoteKey] : undefined;
+    if (prefix !== undefined && remote !== undefined && remote !== null) {
       map[key] = remote;
     } else if (isPlainObject(value)) {
       applyAdConfigOverrides(server, path, value);
