@@ -111,7 +111,9 @@ export function attachMainPageStartup(page: MainPageState, services: AppRootServ
   });
 
   const removeTestControls = registerStartupTestControls(routes);
-  const removeSignInControls = registerSignInTestControls(routes);
+  const removeSignInControls = registerSignInTestControls(routes, {
+    highlightVerse: (verseId, color) => services.bible.marks.updateVerseSetting(verseId, { bgColor: color }),
+  });
 
   return {
     start() {

@@ -32,6 +32,7 @@ const rowButton = {
   borderRadius: 12,
   background: "#F4F1EC",
   textAlign: "left",
+  font: "inherit",
   cursor: "pointer",
 } as const;
 
@@ -48,7 +49,7 @@ function AccountChooserPage({ provider, accounts }: { provider: SignInProviderNa
         role="dialog"
         aria-label={translate("login_choose_account")}
         data-testid="account-chooser"
-        style={{ background: "#FFFFFF", borderRadius: "16px 16px 0 0", padding: `${h(20)}px ${w(20)}px ${h(16)}px`, display: "flex", flexDirection: "column", gap: h(10) }}
+        style={{ fontFamily: "system-ui, sans-serif", background: "#FFFFFF", borderRadius: "16px 16px 0 0", padding: `${h(20)}px ${w(20)}px ${h(16)}px`, display: "flex", flexDirection: "column", gap: h(10) }}
       >
         <div style={{ fontSize: sp(20), fontWeight: 600, color: "#3E2723" }}>{translate("login_choose_account")}</div>
         <div style={{ fontSize: sp(14), color: "#5D4037" }}>{translate("login_to_continue_with", providerNames[provider])}</div>
@@ -71,7 +72,7 @@ function AccountChooserPage({ provider, accounts }: { provider: SignInProviderNa
         <button
           type="button"
           onClick={() => close()}
-          style={{ alignSelf: "flex-end", minWidth: 88, minHeight: 44, border: "none", background: "transparent", color: "#6D4C41", fontSize: sp(16), fontWeight: 600, cursor: "pointer" }}
+          style={{ alignSelf: "flex-end", minWidth: 88, minHeight: 44, border: "none", background: "transparent", font: "inherit", color: "#6D4C41", fontSize: sp(16), fontWeight: 600, cursor: "pointer" }}
         >
           {translate("cancel")}
         </button>
