@@ -2,7 +2,7 @@
 import { scheduleOnTimer, type Schedule } from "../core/async";
 import { isPlainObject } from "../core/plainObject";
 import type { Clock } from "../platform/clock";
-import { AdConfigSource, entryFaultFor, type AdConfigEntry, type AdConfigMap } from "./adConfig";
+import { AdConfigSource, entryFaultFor, withinRanges, type AdConfigEntry, type AdConfigMap } from "./adConfig";
 import { AdEntity } from "./AdEntity";
 import { logAdEvent, type AdEventLogger, type AdEventOptions, type AdReport } from "./adEventReport";
 import type { AdNetworkAdapter, AdPoolHub } from "./AdNetworkAdapter";
@@ -91,8 +91,9 @@ export class AdPoolManager implements AdPoolHub {
 
   /**
    * Stores one top-level list, the server's list under the same key taking its place. A faulty item is reported
-   * and left out; in a pool it leaves an empty entry, so the units after it keep their indexes. A value that is
-   * no list is reported and the key keeps what an earlier load gave it.
+   * and left out; in a pool it leaves an empty entry, so the units after it keep their indexes. A number out of
+   * its range is reported and its default used. A value that is no list is reported and the key keeps what an
+   * earlier load gave it.
    */
   registerPoolEntries(key: string, list: unknown): void {
     const serverList = this.deps.serverConfig()?.[key];
@@ -107,7 +108,9 @@ export class AdPoolManager implements AdPoolHub {
     items.forEach((item: unknown, index) => {
       const problem = fault(item);
       if (problem === undefined && isPlainObject(item)) {
-        entries.push(item);
+        const { entry, dropped } = withinRanges(item);
+        for (const text of dropped) this.deps.reportError(`Ad config error [${key}.${index}]: ${text}; the default is used`);
+        entries.push(entry);
         return;
       }
       this.deps.reportError(`Ad config error [${key}.${index}]: ${problem}`);

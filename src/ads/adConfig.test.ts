@@ -111,6 +111,23 @@ describe("faulty entries", () => {
     await ads.pool.preloadPool(AdPool.admobNativeHighPrice);
     expect(ads.admob.loads.map((e) => [e.unitId, e.configIndex])).toEqual([["n0", 0], ["n5", 5]]);
   });
+
+  it("uses the default for a retry or delay out of range, and says so", async () => {
+    const ads = makeTestAds({
+      config: {
+        appOpen: [{ pool: "admobAppOpen", priority: 1, delay: 600_000 }],
+        admobAppOpen: [unit("o", AdType.appOpen, { retry: 1_000_000, delay: -5 })],
+      },
+    });
+    await ads.init();
+    expect(ads.pool.adConfig.appOpen).toEqual([{ pool: "admobAppOpen", priority: 1 }]);
+    expect(ads.pool.adConfig.admobAppOpen).toEqual([unit("o", AdType.appOpen)]);
+    expect(ads.errors).toEqual([
+      "Ad config error [appOpen.0]: delay 600000 is outside 0 to 60000; the default is used",
+      "Ad config error [admobAppOpen.0]: delay -5 is outside 0 to 60000; the default is used",
+      "Ad config error [admobAppOpen.0]: retry 1000000 is outside 0 to 10; the default is used",
+    ]);
+  });
 });
 
 describe("loading the configuration", () => {

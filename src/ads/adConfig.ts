@@ -67,6 +67,29 @@ export function poolEntryFault(entry: unknown): string | undefined {
   return undefined;
 }
 
+/** Sane bounds (both included) of the numbers of an entry; outside them the field's default (0) is used. */
+export const adEntryRanges: Readonly<Record<string, readonly [number, number]>> = {
+  // an app-open delay past a minute would never be met by a splash
+  delay: [0, 60_000],
+  // every attempt is made at once after the last one failed
+  retry: [0, 10],
+};
+
+/** The entry with its numbers out of range dropped (so their default applies), and what was dropped. */
+export function withinRanges(entry: AdConfigEntry): { entry: AdConfigEntry; dropped: string[] } {
+  const dropped: string[] = [];
+  let kept = entry;
+  for (const [field, [min, max]] of Object.entries(adEntryRanges)) {
+    const value = entry[field];
+    if (typeof value === "number" && (value < min || value > max)) {
+      if (kept === entry) kept = { ...entry };
+      delete kept[field];
+      dropped.push(`${field} ${value} is outside ${min} to ${max}`);
+    }
+  }
+  return { entry: kept, dropped };
+}
+
 /** The check of a top-level key's items: scenes and pools have their own; other keys only need maps. */
 export function entryFaultFor(key: string): (entry: unknown) => string | undefined {
   if (isAdScene(key)) return sceneEntryFault;
