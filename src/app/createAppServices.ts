@@ -149,7 +149,14 @@ export function createAppServices(): AppRootServices {
     readPlanListSource: () => plans.list.readPlanListSource(),
     reportError,
   });
-  const quiz = createQuizServices({ config, userData, readAsset: readAssetText });
+  const quiz = createQuizServices({
+    config,
+    userData,
+    readAsset: readAssetText,
+    // A passed level's quit credits the day's reward points and refreshes the Today tab.
+    rewards: { addDailyRewardPoints: (dayKey, points) => today.counters.addDailyRewardPoints(dayKey, points) },
+    refreshTodayTab: () => todayPageKey.currentState?.safeSetState(),
+  });
   const notifications = new NotificationServices({
     channel: host.channels.notification,
     permission: webNotificationPermission(),
