@@ -86,7 +86,8 @@ export class AdEntity implements AdUnitSettings {
   loadStartedAt: Date | undefined;
   loadedAt: Date | undefined;
   shownAt: Date | undefined;
-  shownDurationMs: number | undefined;
+  /** Milliseconds on screen. */
+  shownDuration: number | undefined;
   valueMicros: number | undefined;
   precision: string | undefined;
   currencyCode: string | undefined;

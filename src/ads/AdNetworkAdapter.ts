@@ -155,7 +155,7 @@ export abstract class AdNetworkAdapter {
     this.hub.setAdStatus(entity, AdStatus.closed);
     Object.assign(entity.extra, { network: entity.network ?? null, ts: entity.ts ?? null });
     this.dropRevenue(entity);
-    this.report(entity, AdEvent.adClose, entity.extra, { scene: entity.scene, durationMs: entity.shownDurationMs });
+    this.report(entity, AdEvent.adClose, entity.extra, { scene: entity.scene, durationMs: entity.shownDuration });
     this.hub.onSceneShown(entity);
   }
 

@@ -71,7 +71,7 @@ export class ScriptedAdapter extends AdNetworkAdapter {
   }
 
   close(entity: AdEntity, shownMs = 5_000): void {
-    entity.shownDurationMs = shownMs;
+    entity.shownDuration = shownMs;
     this.onAdClosed(entity);
   }
 
