@@ -1,5 +1,6 @@
 import type { IncomingMessage } from "node:http";
 import { describe, expect, it } from "vitest";
+import { startServer } from "../app";
 import { openDatabase } from "../database";
 import type { Route, RouteContext, Services } from "../router";
 import { issueIdToken, userDataRoutes } from "./userData";
@@ -60,6 +61,20 @@ describe("user data", () => {
     expect(await set("u/1", body, tokenOf("u/1"))).toMatchObject({ httpStatus: 400 });
     expect(await get("u/1", tokenOf("u/1"))).toMatchObject({ response: { user_theme: 1 } });
   });
+});
+
+it("refuses an upload over the size limit over HTTP and keeps the stored data", async () => {
+  const server = await startServer({ port: 0, database: ":memory:", routes: userDataRoutes({ key }) });
+  try {
+    const headers = { authorization: "Bearer " + issueIdToken(key, "u1", "google", Date.now()), "content-type": "application/json" };
+    const set = (body: string) => fetch(`${server.url}/userdata/set/u1`, { method: "POST", headers, body, signal: AbortSignal.timeout(5_000) });
+    expect((await set(JSON.stringify({ user_theme: 2 }))).status).toBe(200);
+    expect((await set(JSON.stringify({ user_x: "x".repeat(1024 * 1024) }))).status).toBe(413);
+    const got = await fetch(`${server.url}/userdata/get/u1`, { headers, signal: AbortSignal.timeout(5_000) });
+    expect(await got.json()).toEqual({ status: "ok", response: { user_theme: 2 } });
+  } finally {
+    await server.close();
+  }
 });
 
 describe("the simulated sign-in provider", () => {
