@@ -91,10 +91,7 @@ export abstract class AdNetworkAdapter {
     try {
       if (fullScreenAdTypes.has(entity.type)) {
         const foreground = await this.hub.isAppInForeground();
-        if (!foreground || entity.status !== AdStatus.loaded) {
-          entity.showPending = false;
-          return;
-        }
+        if (!foreground || entity.status !== AdStatus.loaded) return this.showDeclined(entity);
         if (entity.type === AdType.interstitial) await this.showInterstitial(entity);
         else if (entity.type === AdType.reward) await this.showRewarded(entity);
         else await this.showAppOpen(entity);
@@ -102,9 +99,14 @@ export abstract class AdNetworkAdapter {
       else if (entity.type === AdType.bannerPanel) await this.showBannerPanel(entity);
       else if (entity.type === AdType.bannerInline) await this.showBannerInline(entity);
     } catch (error) {
-      if (entity.status === AdStatus.loaded) entity.showPending = false;
+      this.showDeclined(entity);
       throw error;
     }
+  }
+
+  /** The network would not show the ad (not ready): it stays loaded and free for the next request. */
+  protected showDeclined(entity: AdEntity): void {
+    if (entity.status === AdStatus.loaded) entity.showPending = false;
   }
 
   private mergeLoadFields(entity: AdEntity): void {

@@ -265,6 +265,17 @@ describe("scene listeners", () => {
     expect(ads.admob.shows).toHaveLength(1);
     expect(ads.state.toasts).toBe(1);
   });
+  it("offers an ad the network was not ready to show to the next request", async () => {
+    const ads = await loadedAds();
+    ads.admob.script("inter-1", {});
+    await ads.pool.preloadPool(AdPool.admobInterstitialHighPrice);
+    ads.admob.showOutcome = "notReady";
+    await ads.pool.showAd(AdScene.markReadInterstitial);
+    ads.admob.showOutcome = "shown";
+    await ads.pool.showAd(AdScene.markReadInterstitial);
+    expect(ads.admob.shows.map((e) => e.status)).toEqual([AdStatus.shown, AdStatus.shown]);
+    expect(ads.admob.shows[0]).toBe(ads.admob.shows[1]);
+  });
 });
 
 describe("revenue and engagement events", () => {

@@ -18,8 +18,8 @@ export interface LoadOutcome {
 export class ScriptedAdapter extends AdNetworkAdapter {
   readonly loads: AdEntity[] = [];
   readonly shows: AdEntity[] = [];
-  /** What the network does with a show: display it, fail it, or do nothing (not ready). */
-  showOutcome: "shown" | "failed" | "ignored" = "shown";
+  /** What the network does with a show: display it, fail it, say it is not ready, or not answer yet. */
+  showOutcome: "shown" | "failed" | "notReady" | "ignored" = "shown";
   private readonly plans = new Map<string, LoadOutcome[]>();
   private adCount = 0;
 
@@ -64,6 +64,7 @@ export class ScriptedAdapter extends AdNetworkAdapter {
   private show(entity: AdEntity): void {
     this.shows.push(entity);
     if (this.showOutcome === "ignored") return;
+    if (this.showOutcome === "notReady") return this.showDeclined(entity);
     if (this.showOutcome === "failed") return this.failLoad(entity, 1, "show failed");
     entity.shownAt = this.hub.clock.now();
     this.onAdShown(entity);
