@@ -7,7 +7,7 @@ import { readBody } from "./body";
 import { CompressedCopies } from "./compression";
 import { openDatabase } from "./database";
 import { readSettings } from "./envFile";
-import { API_PREFIXES, handleApi, type ApiContext, type Route, type Services } from "./router";
+import { API_PREFIXES, handleApi, handleResourceRoute, type ApiContext, type Route, type Services } from "./router";
 import { routes as defaultRoutes } from "./routes";
 import { isOwnHost, ownHosts, securityHeaders } from "./security";
 import { serverLimits, type ServerLimits } from "./settings";
@@ -123,6 +123,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     }
     if (req.method !== "GET" && req.method !== "HEAD") return plain(req, res, 405, "method not allowed");
     if (!(await dropBody(req, res))) return;
+    if (first === "res" && (await handleResourceRoute(req, res, api, rawPath.replace(/^\/+/, ""), query))) return;
     const folder = Object.hasOwn(folders, first) ? folders[first] : undefined;
     const served = folder
       ? await serveFile(req, res, folder, "/" + rest.join("/"), copies)

@@ -4,7 +4,8 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Database } from "better-sqlite3";
 import type { BibleData } from "./bible-data";
 import { readBody } from "./body";
-import { compress, minCompressBytes, preferredEncoding, type Encoding } from "./compression";
+import { CompressedCopies, compress, minCompressBytes, preferredEncoding, type Encoding } from "./compression";
+import { serveFile } from "./static-files";
 
 export const API_PREFIXES = ["api", "config", "userdata", "analytics"] as const;
 
@@ -32,7 +33,9 @@ export type Reply =
       /** The response object is never changed, so its serialised and compressed forms are kept with it. */
       stable?: boolean;
     }
-  | { kind: "raw"; httpStatus: number; contentType: string; body: Buffer | string };
+  | { kind: "raw"; httpStatus: number; contentType: string; body: Buffer | string }
+  /** A file the server made itself, sent as the folders' files are (streamed, with its ETag). */
+  | { kind: "file"; root: string; path: string };
 
 export interface Route {
   method: "GET" | "POST";
@@ -108,7 +111,16 @@ function envelopeBytes(status: string, response: unknown): Buffer {
   return Buffer.from(JSON.stringify({ status, response }));
 }
 
+// Files made by routes are recordings and pictures, which are never compressed.
+const fileCopies = new CompressedCopies();
+
 export async function sendReply(req: IncomingMessage, res: ServerResponse, reply: Reply, extraHeaders: Record<string, string> = {}): Promise<void> {
+  if (reply.kind === "file") {
+    if (await serveFile(req, res, { root: reply.root }, reply.path, fileCopies)) return;
+    res.writeHead(404, { "content-type": "text/plain; charset=utf-8" });
+    res.end("not found");
+    return;
+  }
   let body: Buffer;
   let contentType: string;
   let held: Serialised | undefined;
@@ -173,4 +185,17 @@ export async function handleApi(
   const data = body.kind === "body" ? body.data : Buffer.alloc(0);
   const reply = await found.route.handler({ req, query, params: found.params, body: data, services: api.services });
   return sendReply(req, res, reply);
+}
+
+/**
+ * A resource path that a route makes (chapter audio) rather than a folder's file; false when no route has that
+ * path, so that the folder answers it.
+ */
+export async function handleResourceRoute(req: IncomingMessage, res: ServerResponse, api: ApiContext, rawPath: string, query: URLSearchParams): Promise<boolean> {
+  const method = req.method === "HEAD" ? "GET" : (req.method ?? "GET");
+  const found = match(api.routes, method, rawPath.split("/"));
+  if (typeof found !== "object") return false;
+  const reply = await found.route.handler({ req, query, params: found.params, body: Buffer.alloc(0), services: api.services });
+  await sendReply(req, res, reply);
+  return true;
 }
