@@ -56,7 +56,8 @@ test("starts behind the splash, fills the bar and enters the main page at the sp
 
 test("a return after 11 s away shows the splash again and closes the page above the main page", async ({ page }) => {
   await openAt(page, morning);
-  await page.clock.runFor(11_000 + frame);
+  // The splash timer's follow-up waits until the ad pools are ready, 100 ms after the native pools' preload.
+  await page.clock.runFor(11_000 + 100 + frame);
   await expect(page.getByTestId("splash-view")).toHaveCount(0);
   // Leaving the splash clears the restart for the next return (a permission prompt's); a brief trip uses it up.
   await setPageHidden(page, true);
