@@ -36,7 +36,8 @@ export class UserDataSyncService {
    */
   pushUserData(): Promise<string | undefined> {
     if (this.awaitingPull) {
-      void this.startPull();
+      // Its failures leave the download to the next change.
+      this.startPull().catch(() => {});
       return Promise.resolve(undefined);
     }
     if (this.uploading) {
