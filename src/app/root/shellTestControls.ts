@@ -1,6 +1,7 @@
 // Controls of the app shell on the dev test surface (window.__host.control(name, ...)). Never in a release build.
 
 import { currentBibleTabPage, registerReaderTestControls } from "../../bible/readerTestControls";
+import { registerSharedPagesTestControls } from "../../common/sharedPagesTestControls";
 import { registerTestControl } from "../../platform/host";
 import type { Navigator } from "../../core/nav/Navigator";
 import type { PageItem } from "../../core/shell/tabs";
@@ -9,6 +10,7 @@ import { mainPageKey } from "../main/mainPageKey";
 
 export function registerShellTestControls(services: AppRootServices, navigator: Navigator): void {
   registerReaderTestControls();
+  registerSharedPagesTestControls(services, navigator);
   registerTestControl("setBottomBarVisible", (visible: boolean) => mainPageKey.currentState?.setBottomBarVisible(visible));
   registerTestControl("openVerse", (bookId: string, chapterId: string, verseId: string) =>
     mainPageKey.currentState?.openVerse(bookId, chapterId, verseId),
