@@ -14,9 +14,17 @@ export function medalImage(type: MedalType, level: MedalLevel): string {
   return assetImage("medal/medal_" + type + "_" + level + "_on");
 }
 
+/** Each medal's name ("medal_" + the type), in the current language. */
+const medalNames: Record<MedalType, () => string> = {
+  amen: () => translate("medal_amen"),
+  bible: () => translate("medal_bible"),
+  plan: () => translate("medal_plan"),
+  quiz: () => translate("medal_quiz"),
+};
+
 /** The line under the title: the medal's translated name and its level. */
 export function medalTip(type: MedalType, level: MedalLevel): string {
-  return translate("medal_earned_tip", translate("medal_" + type) + " " + level);
+  return translate("medal_earned_tip", medalNames[type]() + " " + level);
 }
 
 export class MedalEarnedDialogState extends PageState {
