@@ -19,6 +19,8 @@ export interface PlansServices {
   rewards: DailyRewardPoints;
   /** The reward of a finished task (`dailyTaskRewardPoint`). */
   taskRewardPoints: () => number;
+  /** An error that is not shown to the user. */
+  reportError: (message: string) => void;
 }
 
 declare module "../core/AppServicesContext" {
@@ -75,5 +77,6 @@ export function createPlansServices(deps: PlansServicesDeps): PlansServices {
     topics,
     rewards: deps.rewards,
     taskRewardPoints: () => config.configInt("dailyTaskRewardPoint"),
+    reportError,
   };
 }

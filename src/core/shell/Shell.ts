@@ -2,7 +2,8 @@
 // badge. Declared here, filled by the app's composition root, so that no feature imports the app.
 import type { EventBus } from "./EventBus";
 import type { MainPageEvent } from "./mainPageTypes";
-import type { PageEventHandlers } from "./pageCallbacks";
+import type { PageEventHandlers, StudyPageCallbacks } from "./pageCallbacks";
+import type { CallbackRegistry } from "../view/CallbackRegistry";
 import type { QuizTabBadge } from "./QuizTabBadge";
 import type { PageItem } from "./tabs";
 
@@ -15,6 +16,8 @@ export interface MainPageHub {
   switchTab(item: PageItem): void;
   openVerse(bookId: string, chapterId: string, verseId: string): void;
   openChapter(bookId: string, chapterId: string): void;
+  /** The Study tab's page once the tab pages are made: its named callbacks ("refresh"). */
+  readonly studyPage?: { readonly callbacks: CallbackRegistry<StudyPageCallbacks> } | undefined;
 }
 
 export interface Shell {
@@ -22,4 +25,6 @@ export interface Shell {
   mainPage(): MainPageHub | undefined;
   readonly eventBus: EventBus;
   readonly quizTabBadge: QuizTabBadge;
+  /** The Bible search page outside the reader; settles when it closes. Absent until that page exists. */
+  openBibleSearch?(): Promise<void>;
 }
