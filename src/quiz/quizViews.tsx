@@ -1,0 +1,253 @@
+// Pieces the quiz pages share: their fonts and colours, the image buttons, the countdown ring, the ad panel,
+// and the page environment made from the app's services and the navigator.
+import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from "react";
+import { AdSlotEntry } from "../common/AdSlotEntry";
+import { AlterDialogTypes, showConfirmDialog } from "../common/ConfirmDialog";
+import { fadeRouteOptions } from "../common/routes";
+import { ch, csp, cw } from "../common/units";
+import { useServices, type AppServices } from "../core/AppServicesContext";
+import { scheduleOnTimer, startStep } from "../core/async";
+import { translate } from "../core/i18n";
+import { useNavigator, useRoute } from "../core/nav/NavigatorView";
+import type { RouteOptions } from "../core/nav/Navigator";
+import { argbToCss, assetImage } from "../core/theme";
+import { showToast } from "../core/toast/ToastController";
+import type { QuizAd, QuizAdPool, QuizAdScene, QuizAds, QuizPageEnv, QuizPageHost, QuizPageSpec, QuizRouteKind } from "./quizPages";
+
+/** The chrome's font; questions and answers are set in the reading font. */
+export const uiFont = "system-ui, sans-serif";
+export { readingFontFamily as quizReadingFont } from "../common/units";
+
+export const lightCream = 0xffffe8d0;
+export const ringTrack = 0xff523a10;
+export const ringGold = 0xfff3d890;
+export const ringRed = 0xfff14348;
+
+/** Builds the page a quiz page opens; handed down so that no page imports another. */
+export type QuizPageBuilder = (spec: QuizPageSpec) => ReactNode;
+
+export function routeOptionsOf(kind: QuizRouteKind): RouteOptions {
+  return kind === "fade" ? fadeRouteOptions : {};
+}
+
+interface AdPoolLike {
+  showAd(scene: QuizAdScene, options: { callback?: (ad: QuizAd) => void; toastOnFail?: boolean }): Promise<void>;
+  preloadPool(pool: QuizAdPool): Promise<void>;
+}
+
+/** The ad pool when the ads are there; else an entry point with no ad ever ready. */
+export function quizAdsOf(services: AppServices): QuizAds {
+  const pool = (services as unknown as { ads?: { pool?: AdPoolLike } }).ads?.pool;
+  if (!pool) {
+    return {
+      showAd: () => showToast(translate("ad_get_failed_toast")),
+      preloadPool: () => {},
+    };
+  }
+  return {
+    showAd: (scene, callback) => startStep(() => pool.showAd(scene, { callback, toastOnFail: true })),
+    preloadPool: (name) => startStep(() => pool.preloadPool(name)),
+  };
+}
+
+/** The environment of a quiz page shown in a route of the navigator. */
+export function useQuizPageEnv(buildPage: QuizPageBuilder): QuizPageEnv {
+  const services = useServices();
+  const navigator = useNavigator();
+  const route = useRoute();
+  return useMemo(() => {
+    const host: QuizPageHost = {
+      replaceSelf: (spec, kind) => {
+        if (route) void navigator.replaceRoute(route, () => buildPage(spec), routeOptionsOf(kind));
+      },
+      closeSelf: () => {
+        if (route) navigator.removeRoute(route);
+      },
+      confirmExit: () => showConfirmDialog(navigator, { dialogType: AlterDialogTypes.confirm, title: translate("quiz_exit_confirm") }),
+      toast: showToast,
+    };
+    return {
+      host,
+      ads: quizAdsOf(services),
+      analytics: services.analytics,
+      schedule: scheduleOnTimer,
+      translate,
+      countdownSeconds: () => services.config.configInt("quizCountingDown"),
+    };
+  }, [services, navigator, route, buildPage]);
+}
+
+/** The page's answer to the back key while it is on top. */
+export function useQuizBackKey(handler: () => void): void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => (route ? navigator.setBackHandler(route, () => latest.current()) : undefined), [navigator, route]);
+}
+
+/** The page's background picture, covering it. */
+export function pageBackground(name: string, extension = "png"): CSSProperties {
+  return { background: `#2a1a0c url("${assetImage(name, extension)}") center / cover no-repeat` };
+}
+
+/** A box drawn on a picture that fills it. */
+export function pictureBox(name: string): CSSProperties {
+  return { background: `url("${assetImage(name)}") center / 100% 100% no-repeat` };
+}
+
+const bareButton: CSSProperties = {
+  border: 0,
+  padding: 0,
+  margin: 0,
+  background: "transparent",
+  color: "inherit",
+  font: "inherit",
+  cursor: "pointer",
+  WebkitTapHighlightColor: "transparent",
+  touchAction: "manipulation",
+};
+
+/** A wide button on a picture that dims while pressed; at least 44 high. */
+export function PictureButton(props: {
+  picture: string;
+  height: number;
+  onTap: () => void;
+  children: ReactNode;
+  testId?: string;
+  label?: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <button
+      type="button"
+      className="quiz-press"
+      data-testid={props.testId}
+      aria-label={props.label}
+      onClick={props.onTap}
+      style={{
+        ...bareButton,
+        ...pictureBox(props.picture),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: cw(8),
+        width: "100%",
+        height: ch(props.height),
+        minHeight: 44,
+        color: "#fff",
+        fontFamily: uiFont,
+        fontWeight: 700,
+        textShadow: "0 1px 2px rgba(60, 30, 0, 0.45)",
+        ...props.style,
+      }}
+    >
+      {props.children}
+    </button>
+  );
+}
+
+/** A text link of at least 44 x 44. */
+export function TextLink(props: { onTap: () => void; children: ReactNode; testId?: string; fontSize: number; weight?: number }) {
+  return (
+    <button
+      type="button"
+      className="quiz-press"
+      data-testid={props.testId}
+      onClick={props.onTap}
+      style={{
+        ...bareButton,
+        minWidth: 44,
+        minHeight: 44,
+        padding: `0 ${cw(12)}`,
+        color: "rgba(255, 255, 255, 0.5)",
+        fontFamily: uiFont,
+        fontSize: csp(props.fontSize),
+        fontWeight: props.weight ?? 700,
+      }}
+    >
+      {props.children}
+    </button>
+  );
+}
+
+export function bareButtonStyle(): CSSProperties {
+  return bareButton;
+}
+
+/** The countdown: a ring that fills over `ringMs` from its start, and the seconds left in its centre. */
+export function CountdownRing(props: { radius: number; width: number; secondsLeft: number; ringMs: number; run: number; visible?: boolean; fontSize: number }) {
+  const { radius, width } = props;
+  const size = (radius + width / 2) * 2;
+  const r = radius;
+  const length = 2 * Math.PI * r;
+  const color = argbToCss(props.secondsLeft < 10 ? ringRed : ringGold);
+  if (props.visible === false) return <div style={{ width: cw(size), height: cw(size) }} />;
+  return (
+    <div data-testid="countdown" role="timer" aria-label={String(props.secondsLeft)} style={{ position: "relative", width: cw(size), height: cw(size), flex: "none" }}>
+      <svg viewBox={`0 0 ${size} ${size}`} width="100%" height="100%" style={{ position: "absolute", inset: 0, transform: "rotate(-90deg)" }}>
+        <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={argbToCss(ringTrack)} strokeWidth={width} />
+        <circle
+          key={props.run}
+          cx={size / 2}
+          cy={size / 2}
+          r={r}
+          fill="none"
+          stroke={color}
+          strokeWidth={width}
+          strokeLinecap="round"
+          strokeDasharray={length}
+          style={{ strokeDashoffset: length, animation: `quiz-ring-fill ${props.ringMs}ms linear forwards`, ["--ring-length" as string]: length }}
+        />
+      </svg>
+      <div
+        data-testid="countdown-number"
+        style={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          color,
+          fontFamily: uiFont,
+          fontSize: csp(props.fontSize),
+          fontWeight: 600,
+          fontVariantNumeric: "tabular-nums",
+        }}
+      >
+        {props.secondsLeft}
+      </div>
+    </div>
+  );
+}
+
+/** The ad panel under the quiz pages' buttons; its box shows only once an ad fills the slot. */
+export function QuizAdPanel() {
+  return (
+    <div
+      className="quiz-ad-panel"
+      style={{
+        margin: `${ch(10)} ${cw(20)} 0`,
+        padding: `${ch(4)} ${cw(13)} 0 ${cw(9)}`,
+        background: "rgba(255, 255, 255, 0.63)",
+        borderRadius: 10,
+      }}
+    >
+      <AdSlotEntry adScene="quizBottom" />
+    </div>
+  );
+}
+
+/** The animations and press feedback of the quiz pages. */
+export function QuizStyles() {
+  return (
+    <style>{`
+      @keyframes quiz-turn { from { transform: rotate(0turn); } to { transform: rotate(1turn); } }
+      @keyframes quiz-ring-fill { from { stroke-dashoffset: var(--ring-length); } to { stroke-dashoffset: 0; } }
+      .quiz-press:active { opacity: 0.6; }
+      .quiz-ad-panel:has([data-testid="ad-slot"]:empty) { display: none; }
+    `}</style>
+  );
+}
