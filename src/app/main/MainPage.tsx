@@ -52,8 +52,13 @@ function PageView({ state }: { state: MainPageState }) {
     skipSnaps: false,
   }));
   const [viewportRef, embla] = useEmblaCarousel(options);
-  // A page is built when it first comes into view and then kept, so tabs keep their state when left.
+  // Today and Study exist from the start: the start-up rebuilds Today, and a push may ask the Study page before
+  // it was seen; the browser skips drawing them off screen. The Bible page is built when first seen (calls into
+  // it wait for its first frame anyway, and its scroll to the stored verse flashes where the reader sees it), and
+  // so is the Quiz page, as its start counts the visit that takes the tab's badge away. A page once built is
+  // kept, so tabs keep their state when left.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([state.pageController.page]));
+  const builtFromStart = (view: TabPageView) => view.kind === "today" || view.kind === "study";
 
   useEffect(() => {
     if (!embla) return;
@@ -87,8 +92,8 @@ function PageView({ state }: { state: MainPageState }) {
     <div ref={viewportRef} data-testid="page-view" style={{ overflow: "hidden", height: "100%", touchAction: "pan-y pinch-zoom" }}>
       <div style={{ display: "flex", height: "100%" }}>
         {state.tabPages.map((view, index) => (
-          <div key={tabKey(view)} style={{ flex: "0 0 100%", minWidth: 0, height: "100%", position: "relative" }}>
-            {built.has(index) && <TabPage view={view} />}
+          <div key={tabKey(view)} style={{ flex: "0 0 100%", minWidth: 0, height: "100%", position: "relative", contentVisibility: "auto" }}>
+            {(builtFromStart(view) || built.has(index)) && <TabPage view={view} />}
           </div>
         ))}
       </div>

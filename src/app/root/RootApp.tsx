@@ -13,7 +13,8 @@ export function RootApp({ services, navigator }: { services: AppRootServices; na
 
   useEffect(() => {
     const locale = resolveSupportedLocale(devicePreferredLocales());
-    document.documentElement.lang = locale.replace("_", "-");
+    // The language tag alone: the table names ("pt_BZ") are no region a screen reader knows.
+    document.documentElement.lang = locale.split("_")[0];
     let cancelled = false;
     // An unreadable table still starts the app: the keys show.
     void loadTranslations(locale).finally(() => {
