@@ -11,6 +11,8 @@ export interface AdPoolHub {
   setAdStatus(entity: AdEntity, status: AdStatus): void;
   /** After every show and close: the scene's listener, then replenishment. */
   onSceneShown(entity: AdEntity): void;
+  /** A full-screen ad that failed to show, before any retry. */
+  onShowFailed(entity: AdEntity): void;
   /** Started without waiting. */
   reportAdEvent(report: AdReport, options?: AdEventOptions): void;
   logFirebaseEvent(name: string, params: Record<string, unknown>): void;
@@ -140,7 +142,10 @@ export abstract class AdNetworkAdapter {
       errMsg: entity.eventErrorMessage ?? null,
       durationMs: this.sinceLoadStart(entity),
     });
-    if (failedShow) entity.releaseShownAd();
+    if (failedShow) {
+      entity.releaseShownAd();
+      this.hub.onShowFailed(entity);
+    }
     if (entity.attempts < entity.retry) {
       for (const key of Object.keys(entity.extra)) delete entity.extra[key];
       this.loadAd(entity);

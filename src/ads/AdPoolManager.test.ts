@@ -233,7 +233,7 @@ describe("scene listeners", () => {
     expect(ads.entity("admobNativeHighPrice")?.status).toBe(AdStatus.loaded);
   });
 
-  it("hears nothing of a failed show; the retry keeps the new ad object, not the spent one", async () => {
+  it("hears a failed show before the retry; the retry keeps the new ad object, not the spent one", async () => {
     const ads = await loadedAds({
       markReadInterstitial: [{ pool: "admobInterstitialHighPrice", priority: 1 }],
       admobInterstitialHighPrice: [unit("a", AdType.interstitial, { retry: 2 })],
@@ -244,9 +244,9 @@ describe("scene listeners", () => {
     const spent = entity.admobAd!;
     spent.dispose = vi.fn();
     ads.admob.showOutcome = "failed";
-    const heard = vi.fn();
-    await ads.pool.showAd(AdScene.markReadInterstitial, { callback: heard });
-    expect(heard).not.toHaveBeenCalled();
+    const heard: string[] = [];
+    await ads.pool.showAd(AdScene.markReadInterstitial, { callback: (e) => heard.push(e.status) });
+    expect(heard).toEqual([AdStatus.failed]);
     expect(spent.dispose).toHaveBeenCalledTimes(1);
     expect(entity.status).toBe(AdStatus.loaded);
     expect(entity.attempts).toBe(2);

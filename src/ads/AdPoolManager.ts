@@ -218,21 +218,32 @@ export class AdPoolManager implements AdPoolHub {
 
   /** After every show and close: the scene's listener hears it, then a used ad may be replaced. */
   onSceneShown(entity: AdEntity): void {
-    const listeners = entity.scene === undefined ? undefined : this.sceneListeners.get(entity.scene);
-    this.debug(`onAdSceneShowCallback ${listeners ? `[${listeners.map(() => "Closure").join(", ")}]` : "null"}`);
-    const listener = listeners?.[0];
-    if (listener && entity.scene !== undefined) {
-      if (!fullScreenAdTypes.has(entity.type)) this.sceneListeners.set(entity.scene, listeners.slice(1));
-      try {
-        listener(entity);
-      } catch {
-        // a page's listener failing does not stop the pool
-      }
-    }
+    this.notifySceneListener(entity);
     const used =
       (entity.type === AdType.interstitial && entity.status === AdStatus.closed) ||
       (entity.type === AdType.native && entity.status === AdStatus.shown);
     if (entity.replenish && used) this.enqueueAdLoad(this.copyAdEntity(entity));
+  }
+
+  /**
+   * A full-screen ad of a scene failed to show: its listener hears the failed status, so a page waiting for the
+   * ad's end goes on.
+   */
+  onShowFailed(entity: AdEntity): void {
+    if (entity.scene !== undefined) this.notifySceneListener(entity);
+  }
+
+  private notifySceneListener(entity: AdEntity): void {
+    const listeners = entity.scene === undefined ? undefined : this.sceneListeners.get(entity.scene);
+    this.debug(`onAdSceneShowCallback ${listeners ? `[${listeners.map(() => "Closure").join(", ")}]` : "null"}`);
+    const listener = listeners?.[0];
+    if (!listener || entity.scene === undefined) return;
+    if (!fullScreenAdTypes.has(entity.type)) this.sceneListeners.set(entity.scene, listeners.slice(1));
+    try {
+      listener(entity);
+    } catch {
+      // a page's listener failing does not stop the pool
+    }
   }
 
   // ---- Showing ----
