@@ -15,6 +15,7 @@ import type { Verse } from "../bibleTypes";
 import { ReaderModel, setVersesEvent, type ReaderModelDeps } from "../ReaderModel";
 import type { VerseItemCallbacks } from "./VerseItemState";
 import type { VerseMarks } from "../VerseMarks";
+import { ReaderAudio, type ReaderAudioConnection } from "../ReaderAudio";
 
 /** What the reader needs of the main page. */
 export type ReaderMainPage = Pick<MainPageHub, "bottomBarVisible" | "setBottomBarVisible" | "registerPageEvent">;
@@ -65,6 +66,8 @@ export interface ReaderPageDeps extends ReaderModelDeps {
   ready?: () => Promise<void>;
   schedule?: Schedule;
   debugLog?: (line: string) => void;
+  /** The chapter audio; without it the audio button does nothing. */
+  audio?: ReaderAudioConnection;
 }
 
 export const biblePageName = "bible";
@@ -79,6 +82,8 @@ export const loadFailedMessageDelayMs = 600;
 
 export class ReaderPageState extends PageState {
   readonly model: ReaderModel;
+  /** The audio button, and the audio that goes on with the next chapter. */
+  readonly audio: ReaderAudio;
   verses: Verse[] = [];
   /** Verse index -> selection entry, in the order of selecting. */
   readonly selection = new Map<number, SelectionEntry>();
@@ -114,6 +119,15 @@ export class ReaderPageState extends PageState {
     this.model = new ReaderModel(deps, (event) => {
       if (event === setVersesEvent) this.startReload();
     });
+    const audio = deps.audio;
+    this.audio = new ReaderAudio({
+      model: this.model,
+      analytics: { logEvent: (event, options) => deps.analytics.logEvent(event, options), logFirebaseEvent: (name) => audio?.logFirebaseEvent(name) ?? Promise.resolve() },
+      mainPageAudio: () => audio?.mainPageAudio(),
+      language: () => audio?.language() ?? "eng",
+      showState: (state) => this.setAudioState(state),
+      ready: deps.ready,
+    });
   }
 
   /** The main page's answer when there is one, so the page and the main page never disagree. */
@@ -133,6 +147,7 @@ export class ReaderPageState extends PageState {
         this.recordCall("got_to_next_chapter", [bookId, chapterId]);
         await this.positionReady();
         await this.model.goToNextChapter({ bookId, chapterId });
+        await this.audio.continueWithNewChapter();
       }),
     );
     this.own(
@@ -144,6 +159,7 @@ export class ReaderPageState extends PageState {
     );
     this.own(handle.set("after_post_frame", () => this.afterPostFrame));
     this.registerBackKey();
+    if (this.deps.audio) this.own(this.deps.audio.attachListener(this.audio));
     this.own(this.deps.marks.onChanged(() => this.safeSetState()));
     this.startReload();
   }
@@ -329,11 +345,13 @@ export class ReaderPageState extends PageState {
 
   async onChapterForward(): Promise<void> {
     await this.movePosition(() => this.model.goToNextChapter());
+    void this.audio.continueWithNewChapter().catch(() => {});
     this.logChapterEvent("next");
   }
 
   async onChapterBackward(): Promise<void> {
     await this.movePosition(() => this.model.goToPreviousChapter());
+    void this.audio.continueWithNewChapter().catch(() => {});
     this.logChapterEvent("last");
   }
 
