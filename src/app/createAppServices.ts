@@ -22,6 +22,8 @@ import { ReferralService } from "../services/referral/ReferralService";
 import type { RemoteConfigEntry } from "./startup/entryPoints";
 import { createAdsServices } from "../ads/adsServices";
 import { createBibleServices } from "../bible/bibleServices";
+import { createChapterAudio } from "../bible/chapterAudioServices";
+import { webMediaHost } from "../platform/mediaHost";
 import { fetchChapterVerses, fetchVerse, userDataCacheStore, VerseCache } from "../bible/VerseCache";
 import { createPlansServices } from "../plans/plansServices";
 import { createQuizServices } from "../quiz/quizServices";
@@ -111,6 +113,7 @@ export function createAppServices(): AppRootServices {
     testSurface: testHostEnabled,
   });
   const bible = createBibleServices({ userData, clock, contentRequester });
+  const chapterAudio = createChapterAudio({ media: webMediaHost(), config });
   // Verses not taken from the Bible asset come from the verse cache, else the server (the day's verse, plan steps).
   const verseLookup = { cache: new VerseCache(userDataCacheStore(userData)), content: bible.content };
   const plans = createPlansServices({
@@ -195,6 +198,7 @@ export function createAppServices(): AppRootServices {
     referral,
     ads,
     bible,
+    chapterAudio,
     plans,
     today,
     quiz,

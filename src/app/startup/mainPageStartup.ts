@@ -17,6 +17,7 @@ import { nothingReady, type NotificationServicesEntry, type PushEntry, type Star
 import { StartupSequence } from "./StartupSequence";
 import { startupAdsEntry } from "./adsEntry";
 import { registerStartupTestControls } from "./startupTestControls";
+import { mediaNotificationSettings } from "../../bible/ChapterAudioHandler";
 import { registerSignInTestControls } from "../../services/signIn/signInTestControls";
 
 /** What the main page's route stack offers: closing every page above the first, and popping the top one. */
@@ -75,7 +76,10 @@ export function attachMainPageStartup(page: MainPageState, services: AppRootServ
     ads: startupAdsEntry(services.ads),
     push,
     notifications,
-    audio: nothingReady.audio,
+    audio: {
+      initAudioService: () =>
+        services.chapterAudio.initAudioService(mediaNotificationSettings(services.appInfo.packageName ?? "", translate("app_name"))),
+    },
     // A list that cannot be read gives the first-run guide no plans rather than stopping the start-up.
     plans: { loadPlanList: () => services.plans.list.loadPlanListOrEmpty() },
     startGuide: nothingReady.startGuide,
