@@ -1,6 +1,7 @@
 // A tappable wrapper whose child never stops moving: it breathes, turns or rocks. The motion is the browser's
 // own animation of the child's transform, so the tappable area follows the drawn child.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { animate } from "./animate";
 
 export const AnimationButtonType = { breath: "breath", rotate: "rotate", leftAndRight: "leftAndRight" } as const;
 export type AnimationButtonType = (typeof AnimationButtonType)[keyof typeof AnimationButtonType];
@@ -46,12 +47,10 @@ export function AnimationButton({ child, onTap, type, label, testId, style }: An
   const moving = useRef<HTMLButtonElement>(null);
   const [pressed, setPressed] = useState(false);
   useEffect(() => {
-    const element = moving.current;
-    if (!element || typeof element.animate !== "function") return;
     const { keyframes, options } = motionOf(type);
-    const animation = element.animate(keyframes, options);
+    const animation = animate(moving.current, keyframes, options);
     // the button's own motion, released with it
-    return () => animation.cancel();
+    return () => animation?.cancel();
   }, [type]);
   return (
     <button

@@ -7,6 +7,7 @@ import { usePopPage } from "../core/nav/NavigatorView";
 import { argbToCss, assetImage, themeCssColor, themeImage } from "../core/theme";
 import { usePageState } from "../core/view/usePageState";
 import type { MedalLevel, MedalType } from "../core/medals/MedalEngine";
+import { animate } from "./animate";
 import { AnimationButton } from "./AnimationButton";
 import { MedalEarnedDialogState, haloTurnMs, medalEntryEasing, medalEntryMs, medalImage, medalTip } from "./MedalEarnedDialogState";
 import { fadeRouteOptions } from "./routes";
@@ -27,30 +28,25 @@ export function MedalEarnedDialog({ type, level }: { type: MedalType; level: Med
   const halo = useRef<HTMLImageElement>(null);
 
   useEffect(() => {
-    const targets = [medal.current, texts.current];
-    if (targets.some((element) => !element || typeof element.animate !== "function")) {
-      state.entryFinished();
-      return;
-    }
     const timing = { duration: medalEntryMs, easing: medalEntryEasing };
-    const grow = medal.current!.animate([{ transform: "scale(0)", opacity: 0 }, { transform: "scale(1)", opacity: 1 }], timing);
-    const fade = texts.current!.animate([{ opacity: 0 }, { opacity: 1 }], timing);
-    grow.onfinish = () => state.entryFinished();
+    const grow = animate(medal.current, [{ transform: "scale(0)", opacity: 0 }, { transform: "scale(1)", opacity: 1 }], timing);
+    const fade = animate(texts.current, [{ opacity: 0 }, { opacity: 1 }], timing);
+    if (grow) grow.onfinish = () => state.entryFinished();
+    else state.entryFinished();
     return () => {
-      grow.cancel();
-      fade.cancel();
+      grow?.cancel();
+      fade?.cancel();
     };
   }, [state]);
 
   useEffect(() => {
-    const element = halo.current;
-    if (!state.haloShown || !element || typeof element.animate !== "function") return;
-    const turn = element.animate([{ transform: "rotate(0turn)" }, { transform: "rotate(1turn)" }], {
+    if (!state.haloShown) return;
+    const turn = animate(halo.current, [{ transform: "rotate(0turn)" }, { transform: "rotate(1turn)" }], {
       duration: haloTurnMs,
       iterations: Infinity,
       easing: "linear",
     });
-    return () => turn.cancel();
+    return () => turn?.cancel();
   }, [state.haloShown]);
 
   return (

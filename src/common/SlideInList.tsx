@@ -4,6 +4,7 @@ import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from "rea
 import type { GlobalKey } from "../core/view/GlobalKey";
 import { emptyPlaceholder } from "../core/view/helpers";
 import { usePageState } from "../core/view/usePageState";
+import { animate } from "./animate";
 import { SlideInListState, type SlideInItem } from "./SlideInListState";
 
 export type { SlideInItem } from "./SlideInListState";
@@ -19,16 +20,15 @@ function SlideInEntryView({ item, durationMs }: { item: SlideInItem | undefined;
   const dx = item?.startOffset.dx ?? 0;
   const dy = item?.startOffset.dy ?? 0;
   useLayoutEffect(() => {
-    const element = box.current;
-    if (!element || typeof element.animate !== "function") return;
-    const animation = element.animate(
+    const animation = animate(
+      box.current,
       [
         { opacity: 0, transform: `translate(${dx * 100}%, ${dy * 100}%)` },
         { opacity: 1, transform: "translate(0, 0)" },
       ],
       { duration: durationMs, easing: "linear" },
     );
-    return () => animation.cancel();
+    return () => animation?.cancel();
     // one arrival per mounted entry: a replay mounts a new one
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -53,6 +53,18 @@ test("the medal dialog for quiz level 7 grows in, then shows its turning halo, a
   await page.waitForTimeout(400);
   await page.screenshot({ path: ".test-output/screenshots/shared-medal-dialog.png" });
   await expectSoundControls(page, "medal-dialog");
+  // The OK button breathes between its size and 110 %.
+  const scales = await page.getByTestId("medal-ok").evaluate(async (button) => {
+    const seen: number[] = [];
+    for (let i = 0; i < 40; i++) {
+      seen.push(new DOMMatrix(getComputedStyle(button).transform).a);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    return seen;
+  });
+  expect(Math.min(...scales)).toBeLessThan(1.03);
+  expect(Math.max(...scales)).toBeGreaterThan(1.07);
+  expect(Math.max(...scales)).toBeLessThanOrEqual(1.1001);
 
   // The button never stops breathing, so tap where it is rather than wait for it to hold still.
   const ok = (await page.getByTestId("medal-ok").boundingBox())!;
@@ -70,7 +82,7 @@ test("the result page for 29 of 50 shows 58 %, a card of the language, no bottom
   const english = cards.filter((card) => card.language === "eng").map((card) => card.content);
   const text = page.getByTestId("result-text");
   await expect.poll(async () => english.includes(await text.innerText())).toBe(true);
-  await expect(page.getByTestId("ad-slot")).toHaveAttribute("data-ad-scene", "markReadBottom");
+  await expect(page.getByTestId("result-page").getByTestId("ad-slot")).toHaveAttribute("data-ad-scene", "markReadBottom");
   await expect.poll(() => page.getByTestId("result-image").evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
   await expect(page.getByTestId("result-button")).toHaveCount(0);
   const fill = await page.getByTestId("result-progress-fill").boundingBox();
