@@ -1,43 +1,54 @@
-import { useState, type ReactNode } from "react";
+import { useRef, type ReactNode } from "react";
 import { assetImage } from "../../core/theme";
+import "./reader.css";
 
-/** A button that fades to 40 % opacity while pressed. */
+/** A click this soon after a touch that already ran the tap is that touch's own click, and is not run again. */
+const touchClickWindowMs = 800;
+
+/**
+ * A button that fades to 40 % opacity while pressed (drawn by the stylesheet, so a press costs no rebuild). A
+ * touch runs the tap when the finger lifts over the button rather than at the click the browser sends some
+ * frames later; a mouse or the keyboard run it at the click.
+ */
 export function PressButton({
   onTap,
   label,
   children,
   style,
   testId,
+  disabled = false,
 }: {
   onTap?: () => void;
+  /** Shown, but no tap runs. */
+  disabled?: boolean;
   label: string;
   children: ReactNode;
   style?: React.CSSProperties;
   testId?: string;
 }) {
-  const [pressed, setPressed] = useState(false);
+  const tappedByTouchAt = useRef(-Infinity);
+  const onPointerUp = (event: React.PointerEvent<HTMLButtonElement>) => {
+    if (onTap === undefined || disabled || event.pointerType === "mouse" || !event.isPrimary) return;
+    const box = event.currentTarget.getBoundingClientRect();
+    const inside = event.clientX >= box.left && event.clientX <= box.right && event.clientY >= box.top && event.clientY <= box.bottom;
+    if (!inside) return;
+    tappedByTouchAt.current = event.timeStamp;
+    onTap();
+  };
+  const onClick = (event: React.MouseEvent<HTMLButtonElement>) => {
+    if (disabled || event.timeStamp - tappedByTouchAt.current < touchClickWindowMs) return;
+    onTap?.();
+  };
   return (
     <button
       type="button"
+      className="press-button"
       aria-label={label}
+      aria-disabled={disabled || undefined}
       data-testid={testId}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
-      onPointerCancel={() => setPressed(false)}
-      onClick={onTap}
-      style={{
-        border: "none",
-        background: "none",
-        padding: 0,
-        margin: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        cursor: "pointer",
-        opacity: pressed ? 0.4 : 1,
-        ...style,
-      }}
+      onPointerUp={onPointerUp}
+      onClick={onClick}
+      style={style}
     >
       {children}
     </button>
