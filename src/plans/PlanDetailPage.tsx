@@ -14,7 +14,7 @@ import { PlanDetailPageState } from "./PlanDetailPageState";
 import { planFigures, planPictureAddress, planTimeline, type TimelineStep } from "./planSteps";
 import { openStepPage } from "./PlanStepPages";
 import type { StudyPlan } from "./planTypes";
-import { doneBrown, paleGrey, pendingGrey, PlanAppBar, RemotePicture, ThemedButtonFace } from "./planViews";
+import { doneBrown, paleGrey, pendingGrey, PlanAppBar, RemotePicture, ThemedButtonFace, uiFont } from "./planViews";
 
 export function openPlanDetail(navigator: Navigator, plan: StudyPlan, bookNames: ReadonlyMap<string, string>): void {
   void navigator.push(() => <PlanDetailPage plan={plan} bookNames={bookNames} />);
@@ -118,7 +118,7 @@ export function PlanDetailPage({ plan, bookNames }: { plan: StudyPlan; bookNames
   const timeline = planTimeline(plan, progress, bookNames);
   const base = services.config.configString("resUrlBase");
   return (
-    <div data-testid="plan-detail-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: themeCssColor("pageBgColor") }}>
+    <div data-testid="plan-detail-page" style={{ fontFamily: uiFont, position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: themeCssColor("pageBgColor") }}>
       <PlanAppBar onBack={popPage} />
       <div style={{ flex: 1, overflowY: "auto", overscrollBehavior: "contain" }}>
         <RemotePicture src={planPictureAddress(base, plan.image, false)} style={{ width: "100%", aspectRatio: "16 / 9" }} />

@@ -14,7 +14,7 @@ import { useScreenScale } from "../core/view/useScreenScale";
 import type { StepPageRequest } from "./PlanDetailPageState";
 import { PlanDevotionStepPageState, PlanReadingStepPageState, type StepPageDeps } from "./PlanStepPageState";
 import type { PlanStepEntry } from "./planTypes";
-import { LabeledParagraph, PlanAppBar, ThemedButtonFace, VerseText } from "./planViews";
+import { LabeledParagraph, PlanAppBar, ThemedButtonFace, VerseText, uiFont } from "./planViews";
 import type { StepInfo } from "./StepFinishFlow";
 import { stepFinishDeps } from "./stepFinishServices";
 
@@ -42,7 +42,7 @@ function StepFrame({ children, testId }: { children: ReactNode; testId: string }
   const popPage = usePopPage();
   const reading = argbToCss(useServices().userData.readingBackgroundColor());
   return (
-    <div data-testid={testId} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: reading }}>
+    <div data-testid={testId} style={{ fontFamily: uiFont, position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: reading }}>
       <PlanAppBar onBack={popPage} />
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", background: "linear-gradient(rgba(255,255,255,0.35), rgba(255,255,255,0))" }}>
         {children}

@@ -16,7 +16,7 @@ import { planBadge, planPictureAddress, topicGridRows, topicPictureAddress } fro
 import { openPlanDetail } from "./PlanDetailPage";
 import { openTopicPage } from "./TopicPage";
 import type { StudyPlan } from "./planTypes";
-import { RemotePicture } from "./planViews";
+import { RemotePicture, uiFont } from "./planViews";
 import { StudyTabPageState } from "./StudyTabPageState";
 
 export { StudyTabPageState } from "./StudyTabPageState";
@@ -216,7 +216,7 @@ export function StudyTabPage({ callbacks }: { callbacks: CallbackRegistry<StudyP
     </section>
   );
   return (
-    <div data-testid="study-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: themeCssColor("pageBgColor") }}>
+    <div data-testid="study-page" style={{ fontFamily: uiFont, display: "flex", flexDirection: "column", height: "100%", background: themeCssColor("pageBgColor") }}>
       <SearchBar state={state} />
       <div style={{ height: 1, flex: "none", background: "rgba(0,0,0,0.08)" }} />
       <div data-testid="study-list" style={{ flex: 1, overflowY: "auto", overscrollBehavior: "contain" }}>

@@ -11,7 +11,7 @@ import { usePopPage } from "../core/nav/NavigatorView";
 import { themeCssColor } from "../core/theme";
 import { usePageState } from "../core/view/usePageState";
 import { useScreenScale } from "../core/view/useScreenScale";
-import { BackArrow, fromBlue, iconButton, LabeledParagraph, RemotePicture, ThemedButtonFace, VerseText } from "./planViews";
+import { BackArrow, fromBlue, iconButton, LabeledParagraph, RemotePicture, ThemedButtonFace, VerseText, uiFont } from "./planViews";
 import { encodedPath } from "./planSteps";
 import { showAdQuietly } from "./stepFinishServices";
 import { TopicPageState } from "./TopicPageState";
@@ -75,7 +75,7 @@ export function TopicPage({ category }: { category: string }) {
   const listKey = state.listKey;
   const base = services.config.configString("resUrlBase");
   return (
-    <div data-testid="topic-page" data-category={category} style={{ position: "absolute", inset: 0, background: themeCssColor("pageBgColor") }}>
+    <div data-testid="topic-page" data-category={category} style={{ fontFamily: uiFont, position: "absolute", inset: 0, background: themeCssColor("pageBgColor") }}>
       {state.reading ? (
         <SlideInList
           key={state.generation}

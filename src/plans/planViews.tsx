@@ -13,6 +13,8 @@ export const doneBrown = argbToCss(0xff8d6e63);
 export const pendingGrey = argbToCss(0xffcccccc);
 export const paleGrey = argbToCss(0xffeeeeee);
 export const fromBlue = argbToCss(0xff3f7fbf);
+/** The one font of the app's chrome; Bible and reading texts are set in the reading font. */
+export const uiFont = "system-ui, sans-serif";
 
 export function BackArrow({ color }: { color: string }) {
   return (
