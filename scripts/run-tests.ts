@@ -37,6 +37,9 @@ function check(label: string, command: string, args: string[]): boolean {
 check("type check", "npx", ["tsc", "--noEmit", "-p", "."]);
 check("lint", "npx", ["eslint", ".", "--max-warnings=0"]);
 
+// Some unit and server tests read the generated Bible and content assets, which a fresh clone lacks.
+check("assets", "npm", ["run", "generate"]);
+
 const unitOk = run("unit tests", "npx", [
   "vitest", "run", "--reporter=default", "--reporter=json", `--outputFile=${outDir}/vitest.json`,
 ]);
