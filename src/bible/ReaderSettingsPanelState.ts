@@ -1,0 +1,58 @@
+// The reader settings panel: the verses' font-size offset and the reading background. Each change is stored at
+// once, applied to the reader through its "refresh" and logged; the panel keeps nothing of its own.
+import type { AnalyticsSink } from "../core/analytics/AnalyticsSink";
+import type { CallbackRegistry } from "../core/view/CallbackRegistry";
+import { PageState } from "../core/view/PageState";
+
+export interface ReaderSettingsCallbacks {
+  refresh(): void;
+}
+
+/** What the panel needs of the user-data store. */
+export interface ReaderSettingsStore {
+  fontSizeOffset(): number;
+  setFontSizeOffset(offset: number): void;
+  setReadingBackgroundColor(argb: number): void;
+}
+
+export const fontSizeRange = { min: -4, max: 4 } as const;
+
+/** The swatches after the theme's own reading colour. */
+export const readingBackgroundColors = [0xffefe3cf, 0xffe2ebd9, 0xffe7eef7, 0xffe1deed] as const;
+
+export interface ReaderSettingsDeps {
+  store: ReaderSettingsStore;
+  analytics: Pick<AnalyticsSink, "logEvent">;
+  callbacks: CallbackRegistry<ReaderSettingsCallbacks>;
+}
+
+export class ReaderSettingsPanelState extends PageState {
+  fontSize: number;
+
+  constructor(private readonly deps: ReaderSettingsDeps) {
+    super();
+    this.fontSize = deps.store.fontSizeOffset();
+  }
+
+  private log(params: Record<string, unknown>): void {
+    void this.deps.analytics.logEvent("bible", { action: "click", path: "bibleSettings", params }).catch(() => {});
+  }
+
+  /** Every new value of the slider; one that is no change (a drag back to where it began) does nothing. */
+  onFontSizeChanged(value: number): void {
+    const offset = Math.round(Math.min(fontSizeRange.max, Math.max(fontSizeRange.min, value)));
+    if (!Number.isFinite(offset) || offset === this.fontSize) return;
+    this.safeSetState(() => {
+      this.fontSize = offset;
+      this.deps.store.setFontSizeOffset(offset);
+      this.deps.callbacks.call("refresh");
+    });
+    this.log({ font_size: offset });
+  }
+
+  onBackgroundColourChosen(argb: number): void {
+    this.deps.store.setReadingBackgroundColor(argb >>> 0);
+    this.deps.callbacks.call("refresh");
+    this.log({ color: argb >>> 0 });
+  }
+}
