@@ -41,6 +41,9 @@ test("the Study tab shows the search bar, the topic grid and the categories", as
   await page.waitForTimeout(500);
   await page.screenshot({ path: ".test-output/screenshots/study-tab.png" });
   await expectSoundControls(page, "study-page");
+  await page.getByTestId("plan-card").nth(1).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: ".test-output/screenshots/study-tab-cards.png" });
 });
 
 test("a devotion step finished shows the panel, returns to the plan with one step done and the card reads 1/count", async ({ page }) => {
