@@ -94,6 +94,8 @@ export function createAppServices(): AppRootServices {
     mainPage: () => mainPageKey.currentState,
     eventBus: new EventBus(),
     quizTabBadge: new QuizTabBadge(),
+    // The Study tab's page exists from the main page's start, so every opener reaches the topic page through it.
+    openTopicPage: (category: string) => studyPageKey.currentState?.openTopicPage(category) ?? Promise.resolve(),
   };
   const reportError = (message: string) => void analytics.eventLogger.reportError(message).catch(() => {});
   const ads = createAdsServices({

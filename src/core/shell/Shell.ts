@@ -27,4 +27,6 @@ export interface Shell {
   readonly quizTabBadge: QuizTabBadge;
   /** The Bible search page outside the reader; settles when it closes. Absent until that page exists. */
   openBibleSearch?(): Promise<void>;
+  /** The topic page of a plan category, opened by the Study tab; settles when it closes. */
+  openTopicPage(category: string): Promise<void>;
 }
