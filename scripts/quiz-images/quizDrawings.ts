@@ -96,11 +96,12 @@ const quizItemBg = svg(
   `<defs>
     <linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3a2412"/><stop offset="0.55" stop-color="#5e3818"/><stop offset="1" stop-color="#2a180b"/></linearGradient>
     <radialGradient id="lamp" cx="0.5" cy="0.2" r="0.7"><stop offset="0" stop-color="#ffcf7a" stop-opacity="0.35"/><stop offset="1" stop-color="#ffcf7a" stop-opacity="0"/></radialGradient>
+    <radialGradient id="edge" cx="0.5" cy="0.5" r="0.75"><stop offset="0.6" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.35"/></radialGradient>
    </defs>
    <rect width="360" height="640" fill="url(#bg)"/>
    <g>${rays(180, 120, 18, 30, 700, "#ffdc9a", 0.05)}</g>
    <rect width="360" height="640" fill="url(#lamp)"/>
-   <rect width="360" height="640" fill="none" stroke="#000" stroke-opacity="0.25" stroke-width="40"/>`,
+   <rect width="360" height="640" fill="url(#edge)"/>`,
 );
 
 const crucifix = svg(
@@ -157,8 +158,8 @@ const answerBg = svg(
 const resultButton = panel(320, 60, "a", "#f5b04a", "#d0711f", "#ffe3b0", 26);
 
 const questionBg = parchment(340, 220, "p", "#fff7e3", "#f0d9a8", "#c08a34");
-const questionCorrect = parchment(340, 220, "pc", "#e9f8d8", "#9fd283", "#5e9a3a");
-const questionWrong = parchment(340, 220, "pw", "#fbe2dc", "#e0a192", "#a94a3a");
+const questionCorrect = parchment(340, 220, "pc", "#7cc45e", "#2f7d32", "#d8f5b0");
+const questionWrong = parchment(340, 220, "pw", "#d9705e", "#8e2b22", "#ffd2c4");
 const resultUp = parchment(312, 190, "ru", "#fff7e3", "#f3d9a0", "#d8912f");
 const resultFailed = parchment(312, 190, "rf", "#f4f2ef", "#d3cfca", "#8c8884");
 
@@ -191,10 +192,10 @@ const backIcon = svg(
 
 function levelBadge(id: string, light: string, dark: string, rim: string, laurel: string, mark: string): string {
   const leaves = (side: 1 | -1) =>
-    Array.from({ length: 6 }, (_, i) => {
-      const t = -0.4 + i * 0.42;
-      const x = 120 + side * 92 * Math.cos(t);
-      const y = 128 + 92 * Math.sin(t) * 0.95;
+    Array.from({ length: 5 }, (_, i) => {
+      const t = -0.9 + i * 0.42;
+      const x = 120 + side * 80 * Math.cos(t);
+      const y = 110 + 80 * Math.sin(t);
       return `<ellipse cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" rx="6" ry="14" transform="rotate(${(side * (t * 57 + 90)).toFixed(1)} ${x.toFixed(1)} ${y.toFixed(1)})" fill="${laurel}"/>`;
     }).join("");
   return svg(

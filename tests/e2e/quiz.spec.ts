@@ -1,0 +1,145 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import type {} from "../../src/platform/host/testHost";
+import { test, expect } from "./fixtures";
+
+interface BankQuestion {
+  answer: string;
+  select_option: { option: string }[];
+}
+const bank = JSON.parse(readFileSync("public/assets/config/daily_quiz_eng.json", "utf8")) as BankQuestion[];
+const rightOption = (bankIndex: number) => bank[bankIndex].select_option.findIndex((o) => o.option === bank[bankIndex].answer);
+const wrongOption = (bankIndex: number) => (rightOption(bankIndex) + 1) % bank[bankIndex].select_option.length;
+
+const shots = ".test-output/screenshots";
+
+async function openQuizTab(page: Page): Promise<void> {
+  page.on("pageerror", (error) => {
+    throw error;
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("bottom-tab-bar")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId("splash-view")).toHaveCount(0, { timeout: 20_000 });
+  await page.getByTestId("bottom-tab-bar").getByText("Quiz").tap();
+  await expect(page.getByTestId("quiz-start")).toHaveText("Level 1");
+}
+
+/** Today's credited points, as the Today feature stored them. */
+async function todaysPoints(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const raw = Object.entries(localStorage).find(([key]) => key.endsWith("user_daily_reward_points"))?.[1];
+    if (!raw) return 0;
+    const d = new Date();
+    const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+    // the store keeps a type tag beside the value: {"t": "s", "v": "<the JSON table>"}
+    const stored = JSON.parse(raw) as { v: string };
+    const table = JSON.parse(stored.v) as Record<string, number>;
+    return table[day] ?? 0;
+  });
+}
+
+/** Waits for the options to be answerable (the countdown shows), then taps one. */
+async function answer(page: Page, option: number): Promise<void> {
+  await expect(page.getByTestId("countdown")).toBeVisible({ timeout: 6000 });
+  await page.locator(`[data-testid="quiz-option"][data-option="${option}"]`).tap();
+}
+
+/** Every button on screen is at least 44 x 44 and has a name. */
+async function expectSoundControls(page: Page, scope: string): Promise<void> {
+  for (const button of await page.locator(`[data-testid="${scope}"] button`).all()) {
+    const box = (await button.boundingBox())!;
+    expect(Math.min(box.width, box.height), await button.evaluate((b) => b.outerHTML.slice(0, 80))).toBeGreaterThanOrEqual(44);
+    expect((await button.getAttribute("aria-label")) ?? (await button.innerText()).trim()).not.toBe("");
+  }
+}
+
+test("a level answered right ends on the passed page; quit credits today's points and the start button names the next level", async ({ page }) => {
+  test.setTimeout(90_000);
+  await openQuizTab(page);
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: `${shots}/quiz-home.png` });
+  await expectSoundControls(page, "quiz-page");
+  const before = await todaysPoints(page);
+
+  await page.getByTestId("quiz-start").tap();
+  const question = page.getByTestId("quiz-question-page");
+  await expect(question).toBeVisible();
+  await expect(page.getByTestId("quiz-plate")).toHaveText("Question 1/3");
+  await expect(page.getByTestId("quiz-level-caption")).toHaveText("Level 1");
+  await expect(page.getByTestId("countdown")).toBeVisible({ timeout: 6000 });
+  await page.waitForTimeout(1100);
+  await page.screenshot({ path: `${shots}/quiz-question-before.png` });
+  await expectSoundControls(page, "quiz-question-page");
+  await answer(page, rightOption(0));
+  await expect(page.getByTestId("quiz-card")).toHaveAttribute("data-side", "back");
+  await expect(page.getByTestId("quiz-verdict")).toHaveText("Correct!");
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${shots}/quiz-question-right.png` });
+
+  await expect(page.getByTestId("quiz-plate")).toHaveText("Question 2/3", { timeout: 4000 });
+  await answer(page, rightOption(1));
+  await expect(page.getByTestId("quiz-plate")).toHaveText("Question 3/3", { timeout: 6000 });
+  await answer(page, rightOption(2));
+
+  const result = page.getByTestId("quiz-result-page");
+  await expect(result).toHaveAttribute("data-passed", "true", { timeout: 6000 });
+  await expect(page.getByTestId("quiz-result-main")).toHaveText("Level 2");
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: `${shots}/quiz-result-passed.png` });
+  await expectSoundControls(page, "quiz-result-page");
+
+  await page.getByTestId("quiz-result-quit").tap();
+  // The first passed level of the day earns the quiz medal of level 1.
+  await expect(page.getByTestId("medal-dialog")).toHaveAttribute("data-medal", "quiz_1");
+  // The OK button never stops breathing: tap where it is.
+  const ok = (await page.getByTestId("medal-ok").boundingBox())!;
+  await page.touchscreen.tap(ok.x + ok.width / 2, ok.y + ok.height / 2);
+  await expect(result).toHaveCount(0);
+  await expect(page.getByTestId("quiz-start")).toHaveText("Level 2");
+  await expect.poll(() => todaysPoints(page)).toBe(before + 10);
+});
+
+test("a wrong answer offers the recovery; with no ad ready the toast shows, and declining ends on the failed page", async ({ page }) => {
+  test.setTimeout(90_000);
+  await openQuizTab(page);
+  await page.getByTestId("quiz-start").tap();
+  await answer(page, wrongOption(0));
+  await expect(page.getByTestId("quiz-verdict")).toHaveText("Not quite");
+  await expect(page.locator('[data-testid="quiz-option"][data-selected]')).toHaveCount(1);
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${shots}/quiz-question-wrong.png` });
+
+  const recovery = page.getByTestId("quiz-recovery-page");
+  await expect(recovery).toBeVisible({ timeout: 4000 });
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: `${shots}/quiz-recovery.png` });
+  await expectSoundControls(page, "quiz-recovery-page");
+  await page.getByTestId("quiz-recovery-ad").tap();
+  await expect(page.getByText("The ad could not be loaded. Please try again later.")).toBeVisible();
+  await expect(recovery).toBeVisible();
+
+  await page.getByTestId("quiz-recovery-decline").tap();
+  const result = page.getByTestId("quiz-result-page");
+  await expect(result).toHaveAttribute("data-passed", "false");
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: `${shots}/quiz-result-failed.png` });
+  await expectSoundControls(page, "quiz-result-page");
+  await page.getByTestId("quiz-result-quit").tap();
+  await expect(result).toHaveCount(0);
+  await expect(page.getByTestId("quiz-start")).toHaveText("Level 1");
+});
+
+test("the back key asks before leaving a question; 'ok' returns to the Quiz tab with the level unchanged", async ({ page }) => {
+  await openQuizTab(page);
+  await page.getByTestId("quiz-start").tap();
+  await expect(page.getByTestId("quiz-question-page")).toBeVisible();
+  await page.evaluate(() => window.__host!.pressBack());
+  const dialog = page.getByTestId("confirm-dialog");
+  await expect(dialog).toContainText("Leave the quiz?");
+  await dialog.locator('[data-action="cancel"]').tap();
+  await expect(page.getByTestId("quiz-question-page")).toBeVisible();
+  await page.getByTestId("quiz-back").tap();
+  await page.getByTestId("confirm-dialog").locator('[data-action="ok"]').tap();
+  await expect(page.getByTestId("quiz-question-page")).toHaveCount(0);
+  await expect(page.getByTestId("quiz-start")).toHaveText("Level 1");
+});
