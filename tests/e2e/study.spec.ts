@@ -97,17 +97,32 @@ test("read_whole_chapter closes the plan pages and lands the Bible tab on the ve
   await expect(page.getByText("1 Corinthians 13").first()).toBeVisible({ timeout: 10_000 });
 });
 
-test("a reading step pages through its entries", async ({ page }) => {
+test("a reading step pages through its chapters with next, then finishes", async ({ page }) => {
   await openStudy(page);
-  const card = page.locator('[data-testid="plan-card"][data-plan-id="families-of-the-bible"]');
+  const card = page.locator('[data-testid="plan-card"][data-plan-id="story-of-the-bible"]');
   await card.scrollIntoViewIfNeeded();
   await card.tap();
   await tapCentre(page, "plan-start");
-  await expect(page.getByTestId("reading-page").first()).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId("reading-counter")).toHaveText(/^1\/\d$/);
+  const counter = page.getByTestId("reading-counter");
+  await expect(counter).toHaveText("1/2", { timeout: 10_000 });
+  const button = page.getByTestId("step-advance");
+  await expect(button).toHaveText("Next");
   await page.waitForTimeout(500);
   await page.screenshot({ path: ".test-output/screenshots/study-reading-step.png" });
   await expectSoundControls(page, "plan-reading-step");
+  await button.tap();
+  await expect(counter).toHaveText("2/2");
+  await expect(button).toHaveText("Finished");
+  await expect(page.getByTestId("reading-page").nth(1)).toBeInViewport();
+  // A tap during the page move is ignored, like any tap while the button's flow runs.
+  await page.waitForTimeout(400);
+  await button.tap();
+  await expect(page.getByTestId("medal-dialog")).toBeVisible({ timeout: 10_000 });
+  await tapCentre(page, "medal-ok");
+  await expect(page.getByTestId("result-page")).toContainText("4%");
+  await tapCentre(page, "result-button");
+  await expect(page.getByTestId("plan-reading-step")).toHaveCount(0);
+  await expect(page.getByTestId("plan-finished-entries")).toHaveText("Passages read: 2/42");
 });
 
 test("a topic opened from the grid shows a reading, and unlock_next shows another", async ({ page }) => {
