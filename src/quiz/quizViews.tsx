@@ -12,6 +12,8 @@ import { useNavigator, useRoute } from "../core/nav/NavigatorView";
 import type { RouteOptions } from "../core/nav/Navigator";
 import { argbToCss, assetImage } from "../core/theme";
 import { showToast } from "../core/toast/ToastController";
+import "@fontsource/literata/latin-400.css";
+import "@fontsource/literata/latin-700.css";
 import type { QuizAd, QuizAdPool, QuizAdScene, QuizAds, QuizPageEnv, QuizPageHost, QuizPageSpec, QuizRouteKind } from "./quizPages";
 
 /** The chrome's font; questions and answers are set in the reading font. */

@@ -121,7 +121,8 @@ test("a wrong answer offers the recovery; with no ad ready the toast shows, and 
   await page.getByTestId("quiz-recovery-decline").tap();
   const result = page.getByTestId("quiz-result-page");
   await expect(result).toHaveAttribute("data-passed", "false");
-  await page.waitForTimeout(1200);
+  // after the toast of the missing ad has gone
+  await page.waitForTimeout(2200);
   await page.screenshot({ path: `${shots}/quiz-result-failed.png` });
   await expectSoundControls(page, "quiz-result-page");
   await page.getByTestId("quiz-result-quit").tap();
@@ -142,4 +143,38 @@ test("the back key asks before leaving a question; 'ok' returns to the Quiz tab 
   await page.getByTestId("confirm-dialog").locator('[data-action="ok"]').tap();
   await expect(page.getByTestId("quiz-question-page")).toHaveCount(0);
   await expect(page.getByTestId("quiz-start")).toHaveText("Level 1");
+});
+
+test("an outcome that comes while the exit dialog is open takes the question's place; 'ok' then closes only the dialog", async ({ page }) => {
+  await openQuizTab(page);
+  await page.getByTestId("quiz-start").tap();
+  await answer(page, wrongOption(0));
+  await page.evaluate(() => window.__host!.pressBack());
+  const dialog = page.getByTestId("confirm-dialog");
+  await expect(dialog).toBeVisible();
+  // The turn and the 1.5 s of the card's back run on behind the dialog.
+  await expect(page.getByTestId("quiz-recovery-page")).toBeAttached({ timeout: 5000 });
+  await expect(page.getByTestId("quiz-question-page")).toHaveCount(0);
+  await dialog.locator('[data-action="ok"]').tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId("quiz-recovery-page")).toBeVisible();
+});
+
+test("a passed level left by the back key shows the next level once the Quiz tab is shown anew", async ({ page }) => {
+  test.setTimeout(90_000);
+  await openQuizTab(page);
+  await page.getByTestId("quiz-start").tap();
+  for (let i = 0; i < 3; i++) {
+    await expect(page.getByTestId("quiz-plate")).toHaveText(`Question ${i + 1}/3`, { timeout: 6000 });
+    await answer(page, rightOption(i));
+  }
+  await expect(page.getByTestId("quiz-result-page")).toHaveAttribute("data-passed", "true", { timeout: 6000 });
+  await page.evaluate(() => window.__host!.pressBack());
+  await expect(page.getByTestId("quiz-result-page")).toHaveCount(0);
+  // The model keeps the level just passed until the tab starts again.
+  await expect(page.getByTestId("quiz-start")).toHaveText("Level 1");
+  await page.getByTestId("bottom-tab-bar").getByText("Today").tap();
+  await expect(page.getByTestId("quiz-start")).toHaveCount(0);
+  await page.getByTestId("bottom-tab-bar").getByText("Quiz").tap();
+  await expect(page.getByTestId("quiz-start")).toHaveText("Level 2");
 });
