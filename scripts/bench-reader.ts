@@ -1,103 +1,167 @@
-// Prints how long the reader takes from the tap on "forward" to the drawn Psalm 119 (176 verses) in Chromium, and
-// how long searchAssetVerses takes for "LORD" over the whole English asset beside a bare loop of
-// String.prototype.includes over the same texts. Needs a build (DIST_DIR, default dist): npm run bench:reader
-import { existsSync, readFileSync } from "node:fs";
+// Prints, unthrottled (x1) and with the CPU slowed 4 times (x4), medians of 7 in Chromium at 360 x 640, each
+// beside its baseline from the same run:
+// - the first tap on the Bible tab until Genesis 1 is drawn, and the longest main-thread task meanwhile;
+// - the JS heap once the English text is held, on the page's thread and in the verse worker, beside an empty
+//   React page;
+// - a chapter change (Genesis 1 to 2, Psalm 118 to 119: tap to drawn) beside a bare list of the same verses;
+// - the search for "LORD" beside a bare loop of String.includes over the very same strings in the same thread,
+//   and the search through the app's verse worker, results included; the longest task of a one-letter search.
+// Needs a build (DIST_DIR, default dist): npm run build && npm run bench:reader
+import { readFileSync } from "node:fs";
 import path from "node:path";
-import { fileURLToPath } from "node:url";
-import { chromium } from "@playwright/test";
-import { startServer } from "../server/app";
+import type { Page } from "@playwright/test";
 import type { Verse } from "../src/bible/bibleTypes";
-import { ContentRepository, verseAssetName } from "../src/bible/ContentRepository";
-import { inlineVerseTextPort, VerseTextClient } from "../src/bible/VerseTextClient";
+import {
+  distDir,
+  englishId,
+  firstBibleOpen,
+  freeze,
+  heapAfterGc,
+  longestTaskSince,
+  mB,
+  median,
+  ms,
+  rates,
+  runs,
+  startBench,
+  throttle,
+  waitForMainPage,
+  waitTouchToFrame,
+  workerHeaps,
+} from "./bench-browser";
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-const distDir = path.resolve(root, process.env.DIST_DIR ?? "dist");
-const englishId = "de4e12af7f28f599-01";
-const runs = 7;
+const verseAsset = `assets/config/bible_verse_${englishId}.json`;
+const asset = JSON.parse(readFileSync(path.join(distDir, verseAsset), "utf8")) as Record<string, Verse>;
+const chapter = (id: string) => Object.values(asset).filter((verse) => verse.chapterId === id);
+const chapters = { gen1: chapter("GEN.1"), gen2: chapter("GEN.2"), psa118: chapter("PSA.118"), psa119: chapter("PSA.119") };
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const summary = (xs: number[]) => `median ${median(xs).toFixed(1)} ms (min ${Math.min(...xs).toFixed(1)}, max ${Math.max(...xs).toFixed(1)})`;
+const bench = await startBench();
+const rows: string[] = [];
+const row = (figure: string, rate: number, value: string, baseline: string) => rows.push(`${figure.padEnd(44)} x${rate}  ${value.padEnd(22)} ${baseline}`);
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)} x`;
+const verseCountIs = (chapterId: string, count: number, title: string) =>
+  `document.querySelectorAll('[data-testid="verse-item"][data-verse-id^="${chapterId}."]').length === ${count} && ` +
+  `document.querySelector('[data-testid="reader-title"]')?.textContent === ${JSON.stringify(title)}`;
 
-if (!existsSync(path.join(distDir, "index.html")) || !existsSync(path.join(distDir, verseAssetName(englishId)))) {
-  console.error(`No build with the Bible assets in ${distDir}: run npm run build first (or set DIST_DIR).`);
-  process.exit(1);
+/** Tap on forward until the next chapter is drawn with its title. */
+async function chapterChange(page: Page, chapterId: string, count: number, title: string): Promise<number> {
+  await page.getByTestId("chapter-forward").waitFor();
+  const drawn = waitTouchToFrame(page, verseCountIs(chapterId, count, title));
+  await page.getByTestId("chapter-forward").tap();
+  return (await drawn).elapsed;
 }
 
-// ---- Tap on forward to the drawn chapter, in Chromium ----
+/** The baseline: the same verses as a bare DOM list, replaced on a touch. */
+async function plainListChange(page: Page, from: Verse[], to: Verse[]): Promise<number> {
+  await page.evaluate((verses) => window.showChapter(verses), from);
+  const drawn = waitTouchToFrame(page, "true");
+  await page.evaluate((verses) => {
+    document.addEventListener("pointerdown", () => window.showChapter(verses), { once: true });
+  }, to);
+  await page.touchscreen.tap(180, 320);
+  return (await drawn).elapsed;
+}
 
-const server = await startServer({ port: 0, distDir, database: ":memory:" });
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
-const tapToDrawn: number[] = [];
 try {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem("CapacitorStorage.user_bookId", JSON.stringify({ t: "s", v: "PSA" }));
-    localStorage.setItem("CapacitorStorage.user_chapterId", JSON.stringify({ t: "s", v: "PSA.118" }));
-  });
-  await page.goto(server.url);
-  await page.locator('[data-tab="bible"]').tap();
-  const title = page.getByTestId("reader-title");
-  for (let i = 0; i < runs; i++) {
-    await title.filter({ hasText: "Psalms 118" }).waitFor();
-    await page.getByTestId("chapter-forward").waitFor();
-    // Time from the finger's touch-down to the first frame painted after all 176 verses are in the list.
-    // Given as text: the functions tsx compiles carry helpers that do not exist in the page.
-    const drawn = page.evaluate(`new Promise((resolve) => {
-      let tappedAt;
-      document.addEventListener("pointerdown", (event) => { tappedAt ??= event.timeStamp; }, { capture: true, once: true });
-      const check = () => {
-        const count = document.querySelectorAll('[data-testid="verse-item"][data-verse-id^="PSA.119."]').length;
-        if (tappedAt !== undefined && count === 176) requestAnimationFrame(() => resolve(performance.now() - tappedAt));
-        else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    })`) as Promise<number>;
-    await page.getByTestId("chapter-forward").tap();
-    tapToDrawn.push(await drawn);
-    await title.filter({ hasText: "Psalms 119" }).waitFor();
-    await page.getByTestId("reader-list").evaluate((list) => (list.scrollTop = 0));
-    await page.getByTestId("chapter-backward").tap();
+  let emptyHeap = 0;
+  {
+    const { page, cdp, context } = await bench.newPhone();
+    await page.goto(bench.benchPage("empty-react"));
+    emptyHeap = await heapAfterGc(cdp);
+    await context.close();
+  }
+
+  for (const rate of rates) {
+    // Every phone waits out its splash at once; each is then slowed and measured in turn.
+    const phones = await Promise.all(
+      Array.from({ length: runs }, async () => {
+        const genesis = await bench.newPhone();
+        const psalms = await bench.newPhone({ storage: { user_bookId: "PSA", user_chapterId: "PSA.118" } });
+        await Promise.all([genesis.page.goto(bench.url), psalms.page.goto(bench.url)]);
+        await Promise.all([waitForMainPage(genesis.page), waitForMainPage(psalms.page)]);
+        // Frozen while the others are measured, so that no idle page takes a share of the CPU.
+        await Promise.all([freeze(genesis.cdp, true), freeze(psalms.cdp, true)]);
+        return { genesis, psalms };
+      }),
+    );
+    const open: number[] = [];
+    const openTask: number[] = [];
+    const genChange: number[] = [];
+    const psaChange: number[] = [];
+    let pageHeap = 0;
+    let workerHeap = 0;
+    for (const [i, { genesis, psalms }] of phones.entries()) {
+      await freeze(genesis.cdp, false);
+      await throttle(genesis.cdp, rate);
+      await genesis.page.waitForTimeout(500);
+      const first = await firstBibleOpen(genesis.page, "GEN.1", chapters.gen1.length);
+      open.push(first.elapsed);
+      openTask.push(first.longestTask);
+      if (i === 0) {
+        pageHeap = await heapAfterGc(genesis.cdp);
+        workerHeap = (await workerHeaps(bench.browser)).get("verse-text") ?? 0;
+      }
+      genChange.push(await chapterChange(genesis.page, "GEN.2", chapters.gen2.length, "Genesis 2"));
+      await genesis.context.close();
+
+      await freeze(psalms.cdp, false);
+      await throttle(psalms.cdp, rate);
+      await psalms.page.waitForTimeout(500);
+      await firstBibleOpen(psalms.page, "PSA.118", chapters.psa118.length);
+      psaChange.push(await chapterChange(psalms.page, "PSA.119", chapters.psa119.length, "Psalms 119"));
+      await psalms.context.close();
+    }
+
+    const plain = await bench.newPhone();
+    await plain.page.goto(bench.benchPage("plain-list"));
+    await plain.page.evaluate(() => document.fonts.ready);
+    await throttle(plain.cdp, rate);
+    const plainGen: number[] = [];
+    const plainPsa: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      plainGen.push(await plainListChange(plain.page, chapters.gen1, chapters.gen2));
+      plainPsa.push(await plainListChange(plain.page, chapters.psa118, chapters.psa119));
+    }
+    await plain.context.close();
+
+    const search = await bench.newPhone();
+    await search.page.goto(bench.benchPage("search"));
+    const assetUrl = `${bench.url}/${verseAsset}`;
+    const verseCount = await search.page.evaluate((url) => window.bench.load(url), assetUrl);
+    await search.page.evaluate((url) => window.bench.startWorker(url), assetUrl);
+    await throttle(search.cdp, rate);
+    const compared = await search.page.evaluate((n) => window.bench.compare("LORD", n), runs);
+    const viaWorker: number[] = [];
+    let workerFound = 0;
+    for (let i = 0; i < runs; i++) {
+      const reply = await search.page.evaluate(() => window.bench.workerSearch("LORD"));
+      viaWorker.push(reply.ms);
+      workerFound = reply.found;
+    }
+    const before = await search.page.evaluate(() => performance.now());
+    const oneLetter = await search.page.evaluate(() => window.bench.workerSearch("e"));
+    const oneLetterTask = await longestTaskSince(search.page, before);
+    await search.context.close();
+
+    const plainGenMs = median(plainGen);
+    const plainPsaMs = median(plainPsa);
+    const loopMs = median(compared.loopMs);
+    row("first tap on the Bible tab to Genesis 1 drawn", rate, ms(median(open)), "(target at x4: under 400 ms)");
+    row("longest main-thread task of that first open", rate, `${ms(median(openTask))} (max ${ms(Math.max(...openTask))})`, "a long task is over 50 ms; 0 means none");
+    if (rate === 1) row("JS heap once the English text is held", rate, `${mB(pageHeap)} page, ${mB(workerHeap)} worker`, `${mB(emptyHeap)} for an empty React page`);
+    row("next chapter, Genesis 1 to 2, tap to drawn", rate, ms(median(genChange)), `${ms(plainGenMs)} plain list (${ratio(median(genChange), plainGenMs)})`);
+    row("next chapter, Psalm 118 to 119", rate, ms(median(psaChange)), `${ms(plainPsaMs)} plain list (${ratio(median(psaChange), plainPsaMs)})`);
+    row(
+      `search "LORD", ${compared.found} of ${verseCount} verses`,
+      rate,
+      ms(median(compared.searchMs)),
+      `${ms(loopMs)} bare loop, same strings, ${compared.counted} found (${ratio(median(compared.searchMs), loopMs)})`,
+    );
+    row(`search "LORD" through the worker, ${workerFound} found`, rate, ms(median(viaWorker)), "request to the last piece, results included");
+    row(`search "e" through the worker, ${oneLetter.found} found`, rate, ms(oneLetter.ms), `longest main-thread task ${ms(oneLetterTask)}`);
   }
 } finally {
-  await browser.close();
-  await server.close();
+  await bench.close();
 }
-console.log(`Chromium 360 x 640, tap on forward -> Psalms 119 drawn (176 verses), ${runs} runs: ${summary(tapToDrawn)}`);
-
-// ---- Search over the whole English asset, in Node ----
-
-const assetText = readFileSync(path.join(distDir, verseAssetName(englishId)), "utf8");
-const repository = new ContentRepository({
-  readAsset: async () => assetText,
-  verseText: new VerseTextClient(inlineVerseTextPort(async () => assetText), verseAssetName),
-  request: async () => undefined,
-  languageCode: () => "eng",
-});
-const firstFound = await repository.searchAssetVerses(englishId, "LORD"); // decodes and holds the asset
-const decoded = JSON.parse(assetText) as Record<string, Verse>;
-const contents = Object.values(decoded).map((verse) => verse.content);
-
-/** The bare loop, in a function of its own so that it is optimised like the repository's. */
-function countIncludes(texts: readonly string[], query: string): number {
-  let count = 0;
-  for (let k = 0; k < texts.length; k++) if (texts[k].includes(query)) count++;
-  return count;
-}
-
-const searchMs: number[] = [];
-const loopMs: number[] = [];
-let loopCount = 0;
-for (let i = 0; i < runs; i++) {
-  let t = performance.now();
-  await repository.searchAssetVerses(englishId, "LORD");
-  searchMs.push(performance.now() - t);
-  t = performance.now();
-  loopCount = countIncludes(contents, "LORD");
-  loopMs.push(performance.now() - t);
-}
-console.log(
-  `Node ${process.version}, "LORD" over ${contents.length} English verses (${firstFound.length} found; bare loop ${loopCount}), ${runs} runs:` +
-    `\n  searchAssetVerses:                 ${summary(searchMs)}` +
-    `\n  bare loop of String.includes:      ${summary(loopMs)}`,
-);
+console.log(`Chromium 360 x 640, medians of ${runs}; x4 = CPU slowed 4 times (the page's thread; a worker runs unslowed)\n`);
+console.log(rows.join("\n"));

@@ -99,11 +99,16 @@ export class ContentRepository {
     return this.bookIdMapping;
   }
 
-  /** Starts reading the current Bible's verses, so that the reader's first chapter finds them decoded. */
+  /**
+   * Starts reading the current Bible's verses in the worker, and the book, chapter and mapping assets here, so
+   * that the reader's first chapter finds them all decoded. A failure is the first lookup's to report.
+   */
   prepareCurrentBible(): void {
-    this.deps.verseText.prepare(this.currentBibleId()).catch(() => {
-      // the first lookup reads again and reports the failure
-    });
+    const ignore = () => {};
+    this.deps.verseText.prepare(this.currentBibleId()).catch(ignore);
+    this.books().catch(ignore);
+    this.chapters().catch(ignore);
+    this.mapping().catch(ignore);
   }
 
   async mappedBookId(bibleId: string, bookCode: string): Promise<string | undefined> {
