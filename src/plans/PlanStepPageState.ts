@@ -68,6 +68,9 @@ export class PlanDevotionStepPageState extends StepPageState {
 export class PlanReadingStepPageState extends StepPageState {
   pages: PlanVerse[][] = [];
   pageIndex = 0;
+  /** Every entry was tried and none gave a verse. */
+  loadFailed = false;
+  private loading = false;
   /** Moves the page view; set by the view. */
   animateToPage: (index: number) => Promise<void> = async (index) => this.onReadingPageChanged(index);
 
@@ -87,8 +90,20 @@ export class PlanReadingStepPageState extends StepPageState {
     void this.loadStepVersePages();
   }
 
-  /** One page per entry that yields a verse, added as it arrives. */
+  /** One page per entry that yields a verse, added as it arrives. A retry starts only once nothing came. */
   async loadStepVersePages(): Promise<void> {
+    if (this.loading || this.pages.length > 0) return;
+    this.loading = true;
+    this.safeSetState(() => (this.loadFailed = false));
+    try {
+      await this.loadPages();
+    } finally {
+      this.loading = false;
+    }
+    if (this.alive && this.pages.length === 0) this.safeSetState(() => (this.loadFailed = true));
+  }
+
+  private async loadPages(): Promise<void> {
     const { verses } = this.deps;
     for (const entry of this.entries) {
       const bibleId = String(entry.bible_id);

@@ -165,6 +165,18 @@ export function PlanReadingStepPage({ entries, info }: { entries: PlanStepEntry[
           </div>
         ))}
       </div>
+      {state.loadFailed && (
+        <div data-testid="reading-load-failed" style={{ position: "absolute", top: "35%", left: cw(24), right: cw(24), textAlign: "center", color: themeCssColor("contentColor") }}>
+          <p>{translate("chapter_load_failed")}</p>
+          <button
+            type="button"
+            onClick={() => void state.loadStepVersePages()}
+            style={{ minHeight: 44, minWidth: 120, borderRadius: 22, border: 0, background: themeCssColor("mainColor"), color: themeCssColor("titleColor"), font: "inherit" }}
+          >
+            {translate("retry")}
+          </button>
+        </div>
+      )}
       <div style={{ display: "flex", justifyContent: "center", gap: 6, padding: `${ch(8)} 0` }}>
         {pages.map((_, index) =>
           index === pageIndex ? (

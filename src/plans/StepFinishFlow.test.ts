@@ -137,3 +137,20 @@ describe("the reading step", () => {
     expect(steps).toEqual(["read/ 1", "read/ 2", "click/finishPlan 5"]);
   });
 });
+
+describe("a reading step whose verses cannot be had", () => {
+  it("says so, and a retry loads the pages", async () => {
+    const h = harness();
+    let available = false;
+    const deps = {
+      ...h.stepDeps,
+      verses: { ...h.stepDeps.verses, fetchChapterVerses: async (_: string, id: string) => (available ? [{ id: `${id}.1`, reference: "r", content: "c" }] : undefined) },
+    };
+    const page = new PlanReadingStepPageState([{ step: 0, bible_id: "b", book_id: "JHN", chapter_id: 1 }], h.info, deps);
+    await page.loadStepVersePages();
+    expect(page.loadFailed).toBe(true);
+    available = true;
+    await page.loadStepVersePages();
+    expect([page.loadFailed, page.pages.length]).toEqual([false, 1]);
+  });
+});
