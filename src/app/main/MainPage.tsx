@@ -110,6 +110,7 @@ export function MainPage({ services }: { services: AppRootServices }) {
         analytics: services.analytics,
         eventBus: services.shell.eventBus,
         quizTabBadge: services.shell.quizTabBadge,
+        closeQuizLevelStream: () => services.quiz.model.closeQuizLevelStream(),
         translate,
         attachStartup: (page) => attachMainPageStartup(page, services, navigator),
       }),
