@@ -6,6 +6,19 @@ import "./reader.css";
 const touchClickWindowMs = 800;
 
 /**
+ * The click that follows a touch goes to whatever is under the finger by then: when the tap took the button
+ * away (a menu's close, a highlight colour), that is the verse beneath, which the click would select.
+ */
+function swallowFollowingClick(): void {
+  const swallow = (event: MouseEvent) => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  document.addEventListener("click", swallow, { capture: true, once: true });
+  setTimeout(() => document.removeEventListener("click", swallow, { capture: true }), touchClickWindowMs);
+}
+
+/**
  * A button that fades to 40 % opacity while pressed (drawn by the stylesheet, so a press costs no rebuild). A
  * touch runs the tap when the finger lifts over the button rather than at the click the browser sends some
  * frames later; a mouse or the keyboard run it at the click.
@@ -33,6 +46,7 @@ export function PressButton({
     const inside = event.clientX >= box.left && event.clientX <= box.right && event.clientY >= box.top && event.clientY <= box.bottom;
     if (!inside) return;
     tappedByTouchAt.current = event.timeStamp;
+    swallowFollowingClick();
     onTap();
   };
   const onClick = (event: React.MouseEvent<HTMLButtonElement>) => {

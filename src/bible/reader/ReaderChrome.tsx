@@ -17,7 +17,18 @@ const audioIcons: Record<Exclude<AudioPlayerState, "loading">, string> = {
   playing: "bible_audio_pause",
 };
 
-export function ReaderTopBar({ title, audioState }: { title: string; audioState: AudioPlayerState }) {
+/** Every control's touch area is at least 44 by 44, whatever it draws. */
+const touchArea = { minWidth: 44, minHeight: 44 } as const;
+// The bar keeps its drawn spacing; the touch areas reach into the gaps between the 24-unit icons.
+const topBarButton = { ...touchArea, margin: "0 -8px" } as const;
+
+export interface ReaderTopBarActions {
+  onTitleTap: () => void;
+  onAudioTap: () => void;
+  onSettingsTap: () => void;
+}
+
+export function ReaderTopBar({ title, audioState, actions }: { title: string; audioState: AudioPlayerState; actions: ReaderTopBarActions }) {
   const titleRef = useRef<HTMLSpanElement>(null);
   const [titleCut, setTitleCut] = useState(false);
   // Measured when the browser has laid the title out (a resize observer's report comes after layout and before
@@ -34,6 +45,7 @@ export function ReaderTopBar({ title, audioState }: { title: string; audioState:
       <div style={{ height: h(topBarRowHeight), display: "flex", alignItems: "center", padding: `0 ${w(16)}px`, gap: w(16) }}>
         <div
           data-testid="reader-title"
+          onClick={actions.onTitleTap}
           role="button"
           aria-label={title}
           style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center", gap: w(4), cursor: "pointer" }}
@@ -59,14 +71,14 @@ export function ReaderTopBar({ title, audioState }: { title: string; audioState:
         {audioState === AudioPlayerState.loading ? (
           <LoadingDots color={0xffffffff} size={w(24)} />
         ) : (
-          <PressButton label="audio" testId="reader-audio">
+          <PressButton label={translate("chapter_audio")} testId="reader-audio" style={topBarButton} onTap={actions.onAudioTap}>
             <AssetIcon name={audioIcons[audioState]} width={w(24)} />
           </PressButton>
         )}
-        <PressButton label="search" testId="reader-search">
+        <PressButton label={translate("search")} testId="reader-search" style={topBarButton}>
           <AssetIcon name="bible_topbar_search" width={w(24)} />
         </PressButton>
-        <PressButton label="font" testId="reader-settings">
+        <PressButton label={translate("reader_settings")} testId="reader-settings" style={topBarButton} onTap={actions.onSettingsTap}>
           <AssetIcon name="bible_topbar_font" width={w(24)} />
         </PressButton>
       </div>
@@ -94,10 +106,10 @@ export function ChapterToolbar({ atTop, onBackward, onForward }: { atTop: boolea
     >
       {atTop && (
         <>
-          <PressButton label="previous chapter" testId="chapter-backward" onTap={onBackward} style={{ pointerEvents: "auto" }}>
+          <PressButton label={translate("previous_chapter")} testId="chapter-backward" onTap={onBackward} style={{ ...touchArea, pointerEvents: "auto" }}>
             <AssetIcon name="bible_toolbar_backward" width={w(40)} />
           </PressButton>
-          <PressButton label="next chapter" testId="chapter-forward" onTap={onForward} style={{ pointerEvents: "auto" }}>
+          <PressButton label={translate("next_chapter")} testId="chapter-forward" onTap={onForward} style={{ ...touchArea, pointerEvents: "auto" }}>
             <AssetIcon name="bible_toolbar_forward" width={w(40)} />
           </PressButton>
         </>
@@ -144,6 +156,8 @@ export function MarkReadButton({ floating, completed, readingBackground }: { flo
 export const highlightColors = [0xfffaf77a, 0xffc1f2a4, 0xffedcdcd, 0xffe0cfb3, 0xffb3d4e0];
 const menuHeight = 182;
 const menuActions = ["note", "bookmark", "share", "copy"] as const;
+/** The names of the clear swatch and of the highlight colours, in their order. */
+const swatchLabels = ["highlight_clear", "highlight_yellow", "highlight_green", "highlight_pink", "highlight_tan", "highlight_blue"] as const;
 
 /** The menu over a selection; "note" and "bookmark" are dimmed unless the selection is one run of verses. */
 export function VerseSelectionMenu({ callbacks }: { callbacks: CallbackRegistry<SelectionCallbacks> }) {
@@ -163,18 +177,21 @@ export function VerseSelectionMenu({ callbacks }: { callbacks: CallbackRegistry<
       style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: h(menuHeight), background: themeCssColor("mainColor") }}
     >
       <div style={{ display: "flex", justifyContent: "flex-end", padding: `${h(10)}px ${w(16)}px 0` }}>
-        <AssetIcon name="bible_setting_font_close" width={w(24)} />
+        {/* The 44-unit touch area reaches past the drawn 24 into the padding around it. */}
+        <PressButton label={translate("close")} testId="menu-close" onTap={() => callbacks.call("close")} style={{ ...touchArea, margin: -10 }}>
+          <AssetIcon name="bible_setting_font_close" width={w(24)} />
+        </PressButton>
       </div>
       <div style={{ display: "flex", margin: `0 ${w(16)}px ${h(16)}px` }}>
         {menuActions.map((name) => {
           const enabled = contiguous || name === "share" || name === "copy";
           return (
-            <div key={name} data-testid={`menu-${name}`} style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center" }}>
+            <PressButton key={name} label={translate(name)} testId={`menu-${name}`} style={{ ...touchArea, flex: 1, flexDirection: "column" }}>
               <div style={{ opacity: enabled ? 1 : 0.5 }}>
                 <AssetIcon name={`bible_selected_${name}`} width={w(40)} />
               </div>
               <span style={{ fontSize: sp(12), fontWeight: 400, color: enabled ? argbToCss(titleColor) : dimmed }}>{translate(name)}</span>
-            </div>
+            </PressButton>
           );
         })}
       </div>
@@ -182,12 +199,18 @@ export function VerseSelectionMenu({ callbacks }: { callbacks: CallbackRegistry<
       <div style={{ display: "flex", margin: `${h(12)}px ${w(16)}px 0` }}>
         {[0, ...highlightColors].map((color, i) => (
           <div key={color} style={{ flex: 1, display: "flex", justifyContent: "center" }}>
-            <div
-              data-testid={i === 0 ? "swatch-clear" : "swatch"}
-              style={{ width: w(30), height: w(30), borderRadius: 2, border: "1px solid #cccccc", background: argbToCss(color), overflow: "hidden", boxSizing: "border-box" }}
+            <PressButton
+              label={translate(swatchLabels[i])}
+              testId={i === 0 ? "swatch-clear" : "swatch"}
+              onTap={() => callbacks.call("select_color_changed", color)}
+              style={touchArea}
             >
-              {i === 0 && <AssetIcon name="bible_select_color_clear" width={w(28)} />}
-            </div>
+              <div
+                style={{ width: w(30), height: w(30), borderRadius: 2, border: "1px solid #cccccc", background: argbToCss(color), overflow: "hidden", boxSizing: "border-box" }}
+              >
+                {i === 0 && <AssetIcon name="bible_select_color_clear" width={w(28)} />}
+              </div>
+            </PressButton>
           </div>
         ))}
       </div>
