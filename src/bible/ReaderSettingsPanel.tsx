@@ -23,7 +23,7 @@ export function openReaderSettingsPanel(navigator: Navigator, callbacks: Callbac
   });
 }
 
-function SizeLabel({ sign, side }: { sign: "-" | "+"; side: "left" | "right" }) {
+function SizeLabel({ sign, side }: { sign: "\u2212" | "+"; side: "left" | "right" }) {
   return (
     <span
       aria-hidden="true"
@@ -31,6 +31,7 @@ function SizeLabel({ sign, side }: { sign: "-" | "+"; side: "left" | "right" }) 
         width: w(33),
         flex: "none",
         [side === "left" ? "marginLeft" : "marginRight"]: w(26),
+        [side === "left" ? "marginRight" : "marginLeft"]: w(4),
         color: themeCssColor("titleColor"),
         fontSize: sp(24),
         textAlign: "center",
@@ -58,7 +59,7 @@ export function ReaderSettingsPanel({ callbacks }: { callbacks: CallbackRegistry
           </button>
         </div>
         <div style={{ height: 58, flex: "none", display: "flex", alignItems: "center" }}>
-          <SizeLabel sign="-" side="left" />
+          <SizeLabel sign={"\u2212"} side="left" />
           <input
             type="range"
             className="bible-tools-slider"

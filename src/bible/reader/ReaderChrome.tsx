@@ -22,7 +22,13 @@ const touchArea = { minWidth: 44, minHeight: 44 } as const;
 // The bar keeps its drawn spacing; the touch areas reach into the gaps between the 24-unit icons.
 const topBarButton = { ...touchArea, margin: "0 -8px" } as const;
 
-export function ReaderTopBar({ title, audioState }: { title: string; audioState: AudioPlayerState }) {
+export interface ReaderTopBarActions {
+  onTitleTap: () => void;
+  onAudioTap: () => void;
+  onSettingsTap: () => void;
+}
+
+export function ReaderTopBar({ title, audioState, actions }: { title: string; audioState: AudioPlayerState; actions: ReaderTopBarActions }) {
   const titleRef = useRef<HTMLSpanElement>(null);
   const [titleCut, setTitleCut] = useState(false);
   // Measured when the browser has laid the title out (a resize observer's report comes after layout and before
@@ -39,6 +45,7 @@ export function ReaderTopBar({ title, audioState }: { title: string; audioState:
       <div style={{ height: h(topBarRowHeight), display: "flex", alignItems: "center", padding: `0 ${w(16)}px`, gap: w(16) }}>
         <div
           data-testid="reader-title"
+          onClick={actions.onTitleTap}
           role="button"
           aria-label={title}
           style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center", gap: w(4), cursor: "pointer" }}
@@ -64,14 +71,14 @@ export function ReaderTopBar({ title, audioState }: { title: string; audioState:
         {audioState === AudioPlayerState.loading ? (
           <LoadingDots color={0xffffffff} size={w(24)} />
         ) : (
-          <PressButton label={translate("chapter_audio")} testId="reader-audio" style={topBarButton}>
+          <PressButton label={translate("chapter_audio")} testId="reader-audio" style={topBarButton} onTap={actions.onAudioTap}>
             <AssetIcon name={audioIcons[audioState]} width={w(24)} />
           </PressButton>
         )}
         <PressButton label={translate("search")} testId="reader-search" style={topBarButton}>
           <AssetIcon name="bible_topbar_search" width={w(24)} />
         </PressButton>
-        <PressButton label={translate("reader_settings")} testId="reader-settings" style={topBarButton}>
+        <PressButton label={translate("reader_settings")} testId="reader-settings" style={topBarButton} onTap={actions.onSettingsTap}>
           <AssetIcon name="bible_topbar_font" width={w(24)} />
         </PressButton>
       </div>

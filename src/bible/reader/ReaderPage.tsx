@@ -9,6 +9,9 @@ import { LoadingDots } from "../../core/view/LoadingDots";
 import type { BiblePageCallbacks } from "../../core/shell/pageCallbacks";
 import type { CallbackRegistry } from "../../core/view/CallbackRegistry";
 import { usePageState } from "../../core/view/usePageState";
+import { useNavigator } from "../../core/nav/NavigatorView";
+import { readerAudioConnection } from "../chapterAudioServices";
+import { readerTools } from "../readerTools";
 import { useScreenScale } from "../../core/view/useScreenScale";
 import { ease } from "./easing";
 import { ChapterToolbar, MarkReadButton, ReaderTopBar, VerseSelectionMenu } from "./ReaderChrome";
@@ -26,6 +29,7 @@ function createReaderPageState(services: AppServices, pageHandle: CallbackRegist
       mainPage: () => shell.mainPage(),
       ready: bible.userDataReady,
       debugLog: import.meta.env.DEV ? (line) => console.debug(line) : undefined,
+      audio: readerAudioConnection(services),
     },
     pageHandle,
   );
@@ -106,6 +110,15 @@ export function ReaderPage({
   const state = usePageState(undefined, () => createReaderPageState(services, pageHandle));
   useScreenScale();
   const listRef = useRef<HTMLDivElement>(null);
+  const navigator = useNavigator();
+  const topBarActions = useMemo(() => {
+    const tools = readerTools(navigator, state, services.analytics);
+    return {
+      onTitleTap: () => tools.openBibleChooser(),
+      onAudioTap: () => void state.audio.toggleChapterAudio().catch(() => {}),
+      onSettingsTap: () => void tools.openReaderSettings(),
+    };
+  }, [navigator, state, services.analytics]);
   useEffect(() => onState?.(state), [onState, state]);
   useEffect(() => {
     const element = listRef.current;
@@ -164,7 +177,7 @@ export function ReaderPage({
         className="reader-list"
         style={listStyle}
       >
-        <ReaderTopBar title={state.chapterTitle} audioState={state.audioState} />
+        <ReaderTopBar title={state.chapterTitle} audioState={state.audioState} actions={topBarActions} />
         {state.loading || state.loadFailed ? (
           // Fills the page below the top bar, so the gradient behind shows only past the list's ends.
           <div
