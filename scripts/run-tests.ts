@@ -12,9 +12,12 @@ let passed = 0;
 let failed = 0;
 const failures: string[] = [];
 
+// The tests build into a folder of their own, so a run never rebuilds the dist/ that `npm start` serves.
+const testDistDir = process.env.DIST_DIR ?? ".dist-test";
+
 function run(label: string, command: string, args: string[]): boolean {
   console.log(`\n=== ${label}: ${command} ${args.join(" ")}`);
-  const result = spawnSync(command, args, { stdio: "inherit", env: process.env });
+  const result = spawnSync(command, args, { stdio: "inherit", env: { ...process.env, DIST_DIR: testDistDir } });
   const ok = result.status === 0;
   if (!ok) failures.push(label);
   return ok;
@@ -52,7 +55,8 @@ if (unit && typeof unit.numPassedTests === "number") {
   failed += 1;
 }
 
-const built = check("build", "npm", ["run", "build"]);
+// The assets were generated above.
+const built = check("build", "npx", ["vite", "build", "--outDir", testDistDir, "--emptyOutDir"]);
 
 if (built) {
   const e2eOk = run("browser tests", "npx", ["playwright", "test"]);
