@@ -166,7 +166,7 @@ const resultFailed = parchment(312, 190, "rf", "#f4f2ef", "#d3cfca", "#8c8884");
 const decoGlow = svg(
   200,
   200,
-  `<defs><radialGradient id="gl" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#fffbd0" stop-opacity="0.9"/><stop offset="1" stop-color="#fffbd0" stop-opacity="0"/></radialGradient></defs>
+  `<defs><radialGradient id="gl" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#fffbd0" stop-opacity="0.5"/><stop offset="1" stop-color="#fffbd0" stop-opacity="0"/></radialGradient></defs>
    <circle cx="100" cy="100" r="100" fill="url(#gl)"/>`,
 );
 const decoRays = svg(

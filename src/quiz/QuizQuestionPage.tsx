@@ -102,7 +102,7 @@ function QuestionCard({ state, question }: { state: QuizQuestionPageState; quest
             )}
             <span
               data-testid="quiz-verdict"
-              style={{ position: "relative", fontFamily: uiFont, fontSize: csp(30), fontWeight: 600, color: argbToCss(lightCream), textShadow: "0 2px 4px rgba(0,0,0,0.35)" }}
+              style={{ position: "relative", fontFamily: uiFont, fontSize: csp(30), fontWeight: 600, color: argbToCss(lightCream), textShadow: "0 1px 2px rgba(0, 0, 0, 0.7), 0 2px 10px rgba(40, 20, 0, 0.6)" }}
             >
               {state.isCorrect === null ? "" : translate(state.isCorrect ? "correct" : "wrong")}
             </span>

@@ -16,8 +16,8 @@ import "@fontsource/literata/latin-400.css";
 import "@fontsource/literata/latin-700.css";
 import type { QuizAd, QuizAdPool, QuizAdScene, QuizAds, QuizPageEnv, QuizPageHost, QuizPageSpec, QuizRouteKind } from "./quizPages";
 
-/** The chrome's font; questions and answers are set in the reading font. */
-export const uiFont = "system-ui, sans-serif";
+/** The app's one UI font, set on the page's body; questions and answers are set in the reading font. */
+export const uiFont = "inherit";
 export { readingFontFamily as quizReadingFont } from "../common/units";
 
 export const lightCream = 0xffffe8d0;
