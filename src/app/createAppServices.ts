@@ -153,6 +153,20 @@ export function createAppServices(): AppRootServices {
     },
     readPlanListSource: () => plans.list.readPlanListSource(),
     reportError,
+    // The notification services are made below, from the Today feature's prayer records.
+    host: {
+      checkOverlayPermission: () => notifications.checkOverlayPermission(),
+      openOverlaySettings: () => notifications.openOverlaySettings(),
+      addWidgetToHome: (content) => notifications.addWidgetToHome(content),
+      createResidentNotification: (days, alert) => notifications.createResidentNotification(days, alert),
+      openStorePage: (packageName) => notifications.openStorePage(packageName),
+      packageName: () => appInfo.packageName,
+      downloadImageBase64: (address) => contentRequester.downloadImageBase64(address),
+      keepAppOnResume: () => {
+        const page = mainPageKey.currentState;
+        if (page) page.restartOnResume = false;
+      },
+    },
   });
   const quiz = createQuizServices({
     config,

@@ -65,6 +65,8 @@ export class PrayerPageState extends PageState implements AmenPage {
   }
 
   override initState(): void {
+    const part = isNightTime(this.deps.clock) ? "night" : "morning";
+    this.fallbackImage = `notification_prayer_bg_large_${part}_toast_${randomInt(this.deps.random, 3)}`;
     this.deps.collapseTodayHeader();
     for (const { pool, copies } of preloadedPools) this.deps.ads.preloadPool(pool, copies);
     this.deps.ads.takeReadyAd("amenInterstitial", (entity) => {
@@ -101,11 +103,8 @@ export class PrayerPageState extends PageState implements AmenPage {
     return `${base}/${encodedImagePath(largeImageName(image))}`;
   }
 
-  /** The picture shown while the banner loads or when it fails; a new pick at each build. */
-  fallbackImageName(): string {
-    const part = isNightTime(this.deps.clock) ? "night" : "morning";
-    return `notification_prayer_bg_large_${part}_toast_${randomInt(this.deps.random, 3)}`;
-  }
+  /** The picture shown while the banner loads or when it fails; drawn at the start, never during a build. */
+  fallbackImage = "";
 
   get title(): "morning_pray" | "night_pray" {
     return this.content.time === "morning" ? "morning_pray" : "night_pray";

@@ -1,15 +1,24 @@
 import { TabPlaceholder } from "../common/TabPlaceholder";
+import { useServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
-import { GlobalKey } from "../core/view/GlobalKey";
-import { PageState } from "../core/view/PageState";
+import { useNavigator } from "../core/nav/NavigatorView";
 import { usePageState } from "../core/view/usePageState";
+import { showPrayerPage } from "./PrayerPage";
+import { TodayPageState, todayPageKey } from "./TodayPageState";
 
-/** The Today tab's state; the Today subsystem fills it in. */
-export class TodayPageState extends PageState {}
-
-export const todayPageKey = new GlobalKey<TodayPageState>("todayPageKey");
+export { TodayPageState, todayPageKey };
 
 export function TodayPage() {
-  usePageState(todayPageKey, () => new TodayPageState());
+  const services = useServices();
+  const navigator = useNavigator();
+  usePageState(
+    todayPageKey,
+    () =>
+      new TodayPageState({
+        analytics: services.analytics,
+        loadTodayInspiration: () => services.today.content.loadTodayInspiration(),
+        showPrayerPage: (inspiration) => showPrayerPage(navigator, inspiration),
+      }),
+  );
   return <TabPlaceholder title={translate("today")} testId="today-page" />;
 }

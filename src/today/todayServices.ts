@@ -5,10 +5,25 @@ import type { ConfigService } from "../core/config/ConfigService";
 import type { ContentRequester } from "../core/ContentRequester";
 import { contentLanguageCode } from "../core/language";
 import type { UserDataStore } from "../core/userData/UserDataStore";
+import type { WidgetContent } from "../platform/host/channelTypes";
 import { DailyCounters } from "./DailyCounters";
 import { PrayerRecord } from "./PrayerRecord";
 import { uploadPrayer } from "./prayerUpload";
 import { TodayContent, type InspirationVerses } from "./TodayContent";
+
+/** What the prayer flow asks of the host and the shell, filled in by the composition root. */
+export interface TodayHostCalls {
+  checkOverlayPermission(): Promise<boolean>;
+  /** True once the user granted the permission in the system setting. */
+  openOverlaySettings(): Promise<boolean | null>;
+  addWidgetToHome(content: WidgetContent): Promise<boolean>;
+  createResidentNotification(prayedDays: number, prayerAlert: boolean): Promise<unknown>;
+  openStorePage(packageName: string): void;
+  packageName(): string | undefined;
+  downloadImageBase64(address: string): Promise<string | undefined>;
+  /** A trip to a system setting is no absence that restarts the app. */
+  keepAppOnResume(): void;
+}
 
 export interface TodayServices {
   prayers: PrayerRecord;
@@ -16,6 +31,7 @@ export interface TodayServices {
   content: TodayContent;
   /** Reports today's prayer to the content server; the reply is not used. */
   uploadPrayer(): Promise<unknown>;
+  host: TodayHostCalls;
 }
 
 declare module "../core/AppServicesContext" {
@@ -36,6 +52,7 @@ export interface TodayServicesDeps {
   /** A newly read plan list, for the start-up to keep in the memo. */
   readPlanListSource: () => Promise<unknown>;
   reportError: (message: string) => void;
+  host: TodayHostCalls;
 }
 
 export function createTodayServices(deps: TodayServicesDeps): TodayServices {
@@ -56,5 +73,6 @@ export function createTodayServices(deps: TodayServicesDeps): TodayServices {
       reportError: deps.reportError,
     }),
     uploadPrayer: () => uploadPrayer({ clock, sendApiRequest }),
+    host: deps.host,
   };
 }
