@@ -60,7 +60,7 @@ function BookList({ state }: { state: BibleChooserPageState }) {
   const storedBook = state.selectedBookId;
   useLayoutEffect(() => {
     // Opens at the current book.
-    selectedRef.current?.scrollIntoView({ block: "center" });
+    selectedRef.current?.scrollIntoView({ block: "center", inline: "nearest" });
   }, []);
   return (
     <div className="bible-tools-page" data-testid="chooser-books">
