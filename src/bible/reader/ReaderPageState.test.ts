@@ -44,6 +44,7 @@ function memoryMarksStore(): MarksStore {
 }
 
 let mainPage: FakeMainPage;
+let marks: VerseMarks;
 let analytics: RecordingAnalytics;
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 let position: Mutable<ReadingPositionStore>;
@@ -77,7 +78,7 @@ function makeState(): ReaderPageState {
     {
       content,
       position,
-      marks: new VerseMarks(memoryMarksStore(), new ManualClock(0)),
+      marks,
       analytics,
       mainPage: () => mainPage,
       schedule: (run) => {
@@ -102,6 +103,7 @@ async function shownState(): Promise<ReaderPageState> {
 
 beforeEach(() => {
   mainPage = new FakeMainPage();
+  marks = new VerseMarks(memoryMarksStore(), new ManualClock(0));
   analytics = new RecordingAnalytics();
   scheduled = [];
   verseLoads = undefined;
@@ -133,6 +135,14 @@ describe("loading a chapter", () => {
     const scrollToVerse = vi.spyOn(state, "scrollToVerse");
     scheduled.forEach((run) => run());
     expect(scrollToVerse).toHaveBeenCalledWith(3);
+  });
+
+  it("scrolls to the first verse when the stored verse is not in the chapter", async () => {
+    position.storedVerseId = "GEN.2.4";
+    const state = await shownState();
+    const scrollToVerse = vi.spyOn(state, "scrollToVerse").mockResolvedValue();
+    scheduled.forEach((run) => run());
+    expect(scrollToVerse).toHaveBeenCalledExactlyOnceWith(0);
   });
 
   it("shows only the chapter of the reload started last", async () => {
@@ -314,20 +324,26 @@ describe("verse selection", () => {
   }
 
   it("answers the menu's questions in verse order, colours in the order of selecting", async () => {
-    const state = await selectFiveTwoNine();
+    const state = await shownState();
+    // Distinct colours, so an answer in another order shows.
+    marks.updateVerseSetting("GEN.1.6", { bgColor: 0xff000006 });
+    marks.updateVerseSetting("GEN.1.10", { bgColor: 0xff000010 });
+    for (const index of [5, 2, 9]) state.onVerseTap(`GEN.1.${index + 1}`, index, `verse ${index + 1}`, true, () => {});
     const callbacks = state.selectionCallbacks();
     expect(callbacks.call("get_select_verse_id").result).toBe("GEN.1.3");
     expect(callbacks.call("get_select_verse_index_list").result).toEqual([2, 5, 9]);
     expect(callbacks.call("get_select_verse_id_list").result).toEqual(["GEN.1.3", "GEN.1.6", "GEN.1.10"]);
     expect(callbacks.call("get_select_content").result).toBe("verse 3\nverse 6\nverse 10\n");
     expect(callbacks.call("get_verse_title").result).toBe("GEN.1:3");
-    expect(callbacks.call("get_select_colors").result).toEqual([0, 0, 0]);
+    expect(callbacks.call("get_select_colors").result).toEqual([0xff000006, 0, 0xff000010]);
   });
 
   it("colours every selected verse, then ends selecting", async () => {
     const state = await selectFiveTwoNine();
     const callbacks = state.selectionCallbacks();
     callbacks.call("select_color_changed", 0xffc1f2a4);
+    expect(["GEN.1.6", "GEN.1.3", "GEN.1.10"].map((id) => marks.verseSetting(id).bgColor)).toEqual([0xffc1f2a4, 0xffc1f2a4, 0xffc1f2a4]);
+    expect(marks.verseSetting("GEN.1.1").bgColor).toBe(0);
     expect(state.selecting).toBe(false);
     expect(state.selectionCallbacks().call("get_select_verse_id").result).toBeUndefined();
   });
