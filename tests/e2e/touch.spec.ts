@@ -26,6 +26,9 @@ test.describe("device language es-MX", () => {
     await openBible(page);
     await page.locator('[data-verse-id="GEN.1.2"]').tap();
     await expect(page.getByTestId("verse-selection-menu")).toBeVisible();
+    // The selected verse wears its green frame; the others none.
+    await expect(page.locator('[data-verse-id="GEN.1.2"]')).toHaveCSS("box-shadow", "rgb(80, 206, 57) 0px 0px 0px 2px inset");
+    await expect(page.locator('[data-verse-id="GEN.1.3"]')).toHaveCSS("box-shadow", "none");
     // The tab bar slides away and the menu slides in (300 ms).
     await expect(page.locator('[data-tab="bible"]')).not.toBeInViewport();
     await page.waitForTimeout(400);
