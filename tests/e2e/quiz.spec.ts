@@ -60,6 +60,7 @@ test("a level answered right ends on the passed page; quit credits today's point
   await page.screenshot({ path: `${shots}/quiz-home.png` });
   await expectSoundControls(page, "quiz-page");
   const before = await todaysPoints(page);
+  await page.evaluate(() => window.__host!.control("clearAnalytics"));
 
   await page.getByTestId("quiz-start").tap();
   const question = page.getByTestId("quiz-question-page");
@@ -97,6 +98,11 @@ test("a level answered right ends on the passed page; quit credits today's point
   await expect(result).toHaveCount(0);
   await expect(page.getByTestId("quiz-start")).toHaveText("Level 2");
   await expect.poll(() => todaysPoints(page)).toBe(before + 10);
+  const calls = (await page.evaluate(() => window.__host!.control("analyticsCalls"))) as { event?: string; name?: string; action?: string; path?: string }[];
+  const quizCalls = calls
+    .filter((call) => call.event === "quiz" || (call.name ?? "").startsWith("quiz_") || call.name === "medal_earned")
+    .map((call) => call.name ?? [call.action, call.path].filter(Boolean).join(" "));
+  expect(quizCalls).toEqual(["click quiz", "show quiz_level", "quiz_next", "quiz_next", "quiz_results", "show quiz_correct", "click button_quit", "medal_earned", "succeed"]);
 });
 
 test("a wrong answer offers the recovery; with no ad ready the toast shows, and declining ends on the failed page", async ({ page }) => {
