@@ -24,7 +24,9 @@ import { createAdsServices } from "../ads/adsServices";
 import { createBibleServices } from "../bible/bibleServices";
 import { createChapterAudio } from "../bible/chapterAudioServices";
 import { webMediaHost } from "../platform/mediaHost";
-import { fetchChapterVerses, fetchVerse, userDataCacheStore, VerseCache } from "../bible/VerseCache";
+import { fetchChapterById, fetchChapterVerses, fetchVerse, userDataCacheStore, VerseCache } from "../bible/VerseCache";
+import { createMeServices } from "../me/meServices";
+import { openMePage } from "../me/MePage";
 import { createPlansServices } from "../plans/plansServices";
 import { createQuizServices } from "../quiz/quizServices";
 import { createTodayServices } from "../today/todayServices";
@@ -96,6 +98,7 @@ export function createAppServices(): AppRootServices {
     quizTabBadge: new QuizTabBadge(),
     // The Study tab's page exists from the main page's start, so every opener reaches the topic page through it.
     openTopicPage: (category: string) => studyPageKey.currentState?.openTopicPage(category) ?? Promise.resolve(),
+    openMePage,
   };
   const reportError = (message: string) => void analytics.eventLogger.reportError(message).catch(() => {});
   const ads = createAdsServices({
@@ -197,6 +200,26 @@ export function createAppServices(): AppRootServices {
     initAds: () => ads.initAds(),
   });
   const signIn = createSignInServices({ userData, contentRequester, analytics: analytics.analytics, contentUrl: () => buildSettings.contentUrl });
+  // The Me pages list and edit the Bible's marks, show the prayed days and sign out.
+  const me = createMeServices({
+    userData,
+    markEditor: { updateVerseSetting: (verseId, change) => bible.marks.updateVerseSetting(verseId, change) },
+    bible: {
+      currentBibleId: () => bible.content.currentBibleId(),
+      fetchVerse: (bibleId, verseId) => fetchVerse(verseLookup, bibleId, verseId),
+      fetchChapterById: (bibleId, chapterId) => fetchChapterById(verseLookup, bibleId, chapterId),
+    },
+    hasPrayed: (date) => today.prayers.hasPrayed({ date }),
+    signOutProvider: () => signIn.auth.signOut(),
+    checkOverlayPermission: () => notifications.checkOverlayPermission(),
+    openOverlaySettings: () => notifications.openOverlaySettings(),
+    clearRestartOnResume: () => {
+      const page = mainPageKey.currentState;
+      if (page) page.restartOnResume = false;
+    },
+    contentUrl: () => buildSettings.contentUrl,
+    appVersion: () => appInfo.version ?? "",
+  });
   return {
     clock,
     random: systemRandom,
@@ -221,5 +244,6 @@ export function createAppServices(): AppRootServices {
     notifications,
     push,
     signIn,
+    me,
   };
 }

@@ -67,7 +67,7 @@ function setUp(options: { user?: SignedInRecord; notificationOn?: boolean; permi
       },
     },
     analytics,
-    clock: { now: () => new Date(2026, 2, 9, 0, 30) },
+    clock: { now: () => new Date(2026, 2, 9, 0, 30), nowMs: () => new Date(2026, 2, 9, 0, 30).getTime() },
     pages,
   };
   const state = new MePageState(deps);

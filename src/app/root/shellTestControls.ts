@@ -23,6 +23,8 @@ export function registerShellTestControls(services: AppRootServices, navigator: 
   registerTestControl("analyticsCalls", () => services.analyticsLog?.calls.map((call) => ({ ...call })) ?? []);
   registerTestControl("clearAnalytics", () => services.analyticsLog?.clear());
   registerTestControl("biblePageCalls", () => currentBibleTabPage()?.calls.map((call) => ({ ...call })) ?? []);
+  // The Today top bar's Me button stands in until that bar exists.
+  registerTestControl("openMePage", () => void services.shell.openMePage?.(navigator));
   registerTestControl("mainPageState", () => {
     const state = mainPageKey.currentState;
     return state && { startState: state.startState, bottomBarVisible: state.bottomBarVisible, page: state.pageController.page };

@@ -6,6 +6,7 @@ import type { PageEventHandlers, StudyPageCallbacks } from "./pageCallbacks";
 import type { CallbackRegistry } from "../view/CallbackRegistry";
 import type { QuizTabBadge } from "./QuizTabBadge";
 import type { PageItem } from "./tabs";
+import type { Navigator } from "../nav/Navigator";
 
 /** What a feature may ask of the main page. */
 export interface MainPageHub {
@@ -29,4 +30,6 @@ export interface Shell {
   openBibleSearch?(): Promise<void>;
   /** The topic page of a plan category, opened by the Study tab; settles when it closes. */
   openTopicPage(category: string): Promise<void>;
+  /** The Me page over the given navigator's pages; settles when it closes. */
+  openMePage?(navigator: Navigator): Promise<unknown>;
 }
