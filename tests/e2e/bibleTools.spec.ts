@@ -157,3 +157,42 @@ test("the settings panel enlarges the text and changes the background, both kept
   await page.getByTestId("reader-settings").tap();
   await expect(page.getByTestId("font-size-slider")).toHaveValue("1");
 });
+
+/** Every button and input on screen: its label, its touch area and its font. */
+const controls = (page: Page) =>
+  page.locator("button:visible, input:visible").evaluateAll((all) =>
+    all.map((control) => {
+      const box = control.getBoundingClientRect();
+      const label = control.getAttribute("aria-label") ?? control.textContent ?? "";
+      return { label, width: box.width, height: box.height, font: getComputedStyle(control).fontFamily };
+    }),
+  );
+
+test.describe("device language es-MX", () => {
+  test.use({ locale: "es-MX" });
+
+  test("the chooser and the settings panel are controls of 44 by 44 with Spanish labels in the UI font", async ({ page }) => {
+    await openBible(page);
+    await page.getByTestId("reader-title").tap();
+    await expect(page.getByTestId("chooser-title")).toHaveText("Elegir Libro");
+    await settled(page);
+    const chooser = await controls(page);
+    expect(chooser.map((c) => c.label)).toEqual(expect.arrayContaining(["Atrás", "Libro", "Capítulo", "Versículo", "Buscar", "Génesis", "Éxodo"]));
+    expect(chooser.filter((c) => c.width < 44 || c.height < 44)).toEqual([]);
+    expect(chooser.filter((c) => !c.font.startsWith("system-ui"))).toEqual([]);
+    await page.getByTestId("chooser-book").nth(1).tap();
+    await expect(page.getByTestId("chooser-title")).toHaveText("Elegir Capítulo");
+    await settled(page);
+    const cells = (await controls(page)).filter((c) => c.label.startsWith("Capítulo "));
+    expect(cells.length).toBeGreaterThan(20);
+    expect(cells.filter((c) => c.width < 44 || c.height < 44)).toEqual([]);
+    await page.getByTestId("chooser-back").tap();
+
+    await page.getByTestId("reader-settings").tap();
+    await settled(page);
+    const panel = (await controls(page)).filter((c) => ["Cerrar", "Tamaño de letra"].includes(c.label) || c.label.startsWith("Fondo de lectura"));
+    expect(panel.map((c) => c.label)).toEqual(["Cerrar", "Tamaño de letra", ...[1, 2, 3, 4, 5].map((n) => `Fondo de lectura ${n}`)]);
+    expect(panel.filter((c) => c.width < 44 || c.height < 44)).toEqual([]);
+    expect(panel.filter((c) => !c.font.startsWith("system-ui"))).toEqual([]);
+  });
+});
