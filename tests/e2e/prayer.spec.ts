@@ -1,0 +1,164 @@
+import type { Page } from "@playwright/test";
+import type {} from "../../src/platform/host/testHost";
+import { test, expect } from "./fixtures";
+
+// Wednesday 6 May 2026: Sunday is cell 0, so today is cell 3.
+const morning = new Date(2026, 4, 6, 9, 0, 0);
+const night = new Date(2026, 4, 6, 21, 0, 0);
+const todayKey = "2026-05-06";
+
+type Stored = { t: "s" | "l" | "i"; v: unknown };
+
+async function seed(page: Page, entries: Record<string, Stored>): Promise<void> {
+  await page.addInitScript((all) => {
+    for (const [key, value] of Object.entries(all)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+  }, entries);
+}
+
+/** Today's amen levels 1 and 3 already earned: an Amen today plays the overlay, not the medal dialog. */
+const medalsEarned: Record<string, Stored> = { user_medal_earned: { t: "s", v: JSON.stringify({ amen: [1, 3, 7] }) } };
+
+async function openPrayerPage(page: Page, time: Date): Promise<void> {
+  page.on("pageerror", (error) => {
+    throw error;
+  });
+  await page.clock.install({ time });
+  await page.goto("/");
+  await expect(page.getByTestId("bottom-tab-bar")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId("splash-view")).toHaveCount(0, { timeout: 20_000 });
+  await page.evaluate(() => window.__host!.control("openPrayerPage", "button"));
+  await expect(page.getByTestId("prayer-page")).toBeVisible();
+  await expect(page.getByTestId("prayer-title")).not.toHaveText("");
+}
+
+function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => JSON.parse(localStorage.getItem(`CapacitorStorage.${k}`) ?? "null")?.v ?? null, key);
+}
+
+/** Taps the centre of an element that may be breathing. */
+async function tapCentre(page: Page, testId: string): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Every visible button in the scope is at least 44 x 44 and has a name. */
+async function expectSoundControls(page: Page, scope: string): Promise<void> {
+  for (const button of await page.locator(`[data-testid="${scope}"] button`).all()) {
+    if (!(await button.isVisible())) continue;
+    const box = (await button.boundingBox())!;
+    const html = await button.evaluate((b) => b.outerHTML.slice(0, 80));
+    expect(Math.min(box.width, box.height), html).toBeGreaterThanOrEqual(44);
+    expect((await button.getAttribute("aria-label")) ?? (await button.innerText()).trim(), html).not.toBe("");
+  }
+}
+
+test("with no Amen interstitial ready the Amen button shows only after a refresh, at morning and at night", async ({ page }) => {
+  await openPrayerPage(page, morning);
+  await expect(page.getByTestId("prayer-title")).toHaveText("Morning prayer");
+  await expect(page.getByTestId("prayer-verse")).toHaveText(/^\(.+\)from: .+/);
+  await page.waitForTimeout(700);
+  await expect(page.getByTestId("amen-button")).toHaveCount(0);
+  await page.screenshot({ path: ".test-output/screenshots/prayer-page-morning.png" });
+  await expectSoundControls(page, "prayer-page");
+  await page.getByTestId("prayer-refresh").tap();
+  await expect(page.getByTestId("amen-button")).toBeVisible();
+  await expect(page.getByTestId("prayer-inspiration")).not.toHaveText("");
+});
+
+test("the night prayer page, and a pull at the top of the list loads another prayer", async ({ page }) => {
+  await openPrayerPage(page, night);
+  await expect(page.getByTestId("prayer-title")).toHaveText("Evening prayer");
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: ".test-output/screenshots/prayer-page-night.png" });
+  const request = page.waitForRequest((r) => r.url().includes("getOneInspiration"));
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y: number) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: 180, y, id: 1 }] });
+  await touch("touchStart", 300);
+  for (let y = 310; y <= 400; y += 10) await touch("touchMove", y);
+  await touch("touchEnd", 400);
+  await request;
+  await expect(page.getByTestId("amen-button")).toBeVisible();
+});
+
+test("the first Amen shows the medal dialog once for a double tap, then the finished page; the slot is prayed and the server has the prayer", async ({ page }) => {
+  await openPrayerPage(page, morning);
+  await page.getByTestId("prayer-refresh").tap();
+  await expect(page.getByTestId("amen-button")).toBeVisible();
+  const reports: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/prayer/add/")) reports.push(r.url());
+  });
+  const reply = page.waitForResponse((r) => r.url().includes("/prayer/add/"));
+  await tapCentre(page, "amen-button");
+  await tapCentre(page, "amen-button").catch(() => {});
+  await expect(page.getByTestId("medal-dialog")).toHaveCount(1);
+  await expect(page.getByTestId("medal-dialog")).toHaveAttribute("data-medal", "amen_1");
+  await tapCentre(page, "medal-ok");
+  await expect(page.getByTestId("prayer-finished-page")).toBeVisible({ timeout: 5000 });
+  await expect(page.locator('[data-testid="week-cell"][data-day="3"]')).toHaveAttribute("data-prayed", "true");
+  await expect(page.locator('[data-testid="week-cell"][data-prayed="true"]')).toHaveCount(1);
+  await expect(page.getByTestId("finished-text")).not.toHaveText("");
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: ".test-output/screenshots/prayer-finished.png" });
+  await expectSoundControls(page, "prayer-finished-page");
+
+  const response = await reply;
+  expect(new URL(response.url()).pathname).toContain(`/userdata/prayer/add/${todayKey}/morning`);
+  expect(new URL(response.url()).searchParams.get("timezone")).toMatch(/^-?\d+$/);
+  expect((await response.json()).response).toMatchObject({ day: todayKey, morningOrNight: "morning", count: 1 });
+
+  await page.getByTestId("finished-close").tap();
+  // The widget offer follows (never answered before); the web host adds the widget.
+  await expect(page.getByTestId("prayer-page")).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId("today-page")).toBeVisible();
+  expect(JSON.parse((await stored(page, "user_pray")) as string)).toEqual({ [`${todayKey}[8]`]: true });
+  expect(await stored(page, "user_pray_times")).toBe(1);
+  expect(JSON.parse((await stored(page, "user_daily_reward_points")) as string)).toEqual({ [todayKey]: 10 });
+  expect(reports).toHaveLength(1);
+  const widget = await page.evaluate(() => window.__host!.calls("notification", "add_widget_to_home"));
+  expect(widget).toHaveLength(1);
+
+  // Opened again, the slot is prayed: no Amen area, the countdown in the list.
+  await page.evaluate(() => window.__host!.control("openPrayerPage", "button"));
+  await expect(page.getByTestId("next-prayer")).toHaveText(/^Next prayer in 0[23]:\d\d:\d\d$/);
+  await expect(page.getByTestId("amen-button")).toHaveCount(0);
+});
+
+test("with three start days the rate dialog follows the finished page, and five stars open the store page", async ({ page }) => {
+  await seed(page, {
+    ...medalsEarned,
+    user_start_days: { t: "l", v: ["2026-05-04", "2026-05-05", "2026-05-06"] },
+    // the widget was declined yesterday, so only the rate guide comes
+    user_widget_guide_show_succ: { t: "i", v: -new Date(2026, 4, 5, 9).getTime() },
+  });
+  await openPrayerPage(page, morning);
+  await page.getByTestId("prayer-refresh").tap();
+  await tapCentre(page, "amen-button");
+  const splash = page.getByTestId("amen-splash");
+  await expect(splash).toBeVisible();
+  await expect(page.getByTestId("amen-sentence")).not.toHaveText("");
+  await expect.poll(async () => Number(await splash.getAttribute("data-progress"))).toBeGreaterThan(1.6);
+  await page.screenshot({ path: ".test-output/screenshots/prayer-amen-overlay.png" });
+  await expect(page.getByTestId("medal-dialog")).toHaveCount(0);
+  await expect(page.getByTestId("prayer-finished-page")).toBeVisible({ timeout: 8000 });
+  await page.getByTestId("finished-close-icon").tap();
+
+  await expect(page.getByTestId("rate-dialog")).toBeVisible();
+  await expect(page.getByTestId("rate-submit")).toHaveCount(0);
+  await page.getByTestId("rate-star-2").tap();
+  await expect(page.getByTestId("rate-feedback")).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: ".test-output/screenshots/prayer-rate-dialog.png" });
+  await expectSoundControls(page, "rate-dialog");
+  await page.evaluate(() => window.__host!.setReply("notification", "jump_market_detail", null));
+  await page.getByTestId("rate-star-5").tap();
+  await expect(page.getByTestId("rate-feedback")).toHaveCount(0);
+  await page.getByTestId("rate-submit").tap();
+  await expect(page.getByTestId("rate-dialog")).toHaveCount(0);
+  await expect(page.getByTestId("prayer-page")).toHaveCount(0);
+  const store = await page.evaluate(() => window.__host!.calls("notification", "jump_market_detail"));
+  expect(store).toHaveLength(1);
+  expect(store[0].args).toMatchObject({ package_name: expect.any(String) });
+  expect(await stored(page, "user_rate_guide_show_succ")).toBeGreaterThan(0);
+  expect(await page.evaluate(() => window.__host!.calls("notification", "add_widget_to_home"))).toHaveLength(0);
+});
