@@ -31,10 +31,23 @@ function createVerseTextClient(): VerseTextClient {
   return new VerseTextClient(workerVerseTextPort() ?? inline(), assetUrl, inline);
 }
 
-/** After the first frame, so the worker's start and the asset's download never delay it. */
-function afterFirstFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === "undefined") return void setTimeout(run, 0);
-  requestAnimationFrame(() => setTimeout(run, 0));
+/** Frames the app may take to draw something before the reading starts anyway (about two seconds). */
+const maxFramesBeforeDrawn = 120;
+
+/**
+ * After the first frame that shows the app (the splash), so that the worker's start, the downloads and their
+ * decoding never hold that frame back.
+ */
+function afterFirstDrawnFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === "undefined" || typeof document === "undefined") return void setTimeout(run, 0);
+  let frames = 0;
+  const check = () => {
+    const drawn = (document.getElementById("root")?.childElementCount ?? 0) > 0;
+    // Seen in this frame's callbacks: it is painted once they end; the next task comes after the paint.
+    if (drawn || ++frames > maxFramesBeforeDrawn) setTimeout(run, 0);
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
 export function createBibleServices(deps: { userData: UserDataStore; clock: Clock; contentRequester: ContentRequester }): BibleServices {
@@ -53,7 +66,7 @@ export function createBibleServices(deps: { userData: UserDataStore; clock: Cloc
     languageCode: () => contentLanguageCode(),
   });
   // The current Bible is decoded while the splash is up, so the first open of the reader finds it ready.
-  afterFirstFrame(() => content.prepareCurrentBible());
+  afterFirstDrawnFrame(() => content.prepareCurrentBible());
   return {
     content,
     marks: new VerseMarks(userData, deps.clock),

@@ -1,29 +1,29 @@
 import { useEffect, useState } from "react";
 import { AppServicesProvider } from "../../core/AppServicesContext";
-import { loadTranslations, resolveSupportedLocale } from "../../core/i18n";
-import { devicePreferredLocales } from "../../core/language";
 import type { Navigator } from "../../core/nav/Navigator";
 import { NavigatorView } from "../../core/nav/NavigatorView";
 import type { AppRootServices } from "../createAppServices";
 import { releaseNativeSplash } from "./nativeSplash";
+import type { TranslationLoad } from "./translationLoading";
 
-/** The application view: the supported locale of the device, its translation table, then the navigator. */
-export function RootApp({ services, navigator }: { services: AppRootServices; navigator: Navigator }) {
-  const [ready, setReady] = useState(false);
+/**
+ * The application view: the navigator, once the translation table is set. English is set before the first
+ * render; another language's table has been on its way since the start of the run, and waits at most its
+ * time-out.
+ */
+export function RootApp({ services, navigator, translations }: { services: AppRootServices; navigator: Navigator; translations: TranslationLoad }) {
+  const [ready, setReady] = useState(translations.ready);
 
   useEffect(() => {
-    const locale = resolveSupportedLocale(devicePreferredLocales());
-    // The language tag alone: the table names ("pt_BZ") are no region a screen reader knows.
-    document.documentElement.lang = locale.split("_")[0];
+    if (ready) return;
     let cancelled = false;
-    // An unreadable table still starts the app: the keys show.
-    void loadTranslations(locale).finally(() => {
+    void translations.whenReady.then(() => {
       if (!cancelled) setReady(true);
     });
     return () => {
       cancelled = true;
     };
-  }, []);
+  }, [ready, translations]);
 
   useEffect(() => {
     if (!ready) return;
