@@ -20,7 +20,7 @@ function jsonReply(body: unknown, status = 200): Response {
   return new Response(typeof body === "string" ? body : JSON.stringify(body), { status });
 }
 
-function setUp(reply: (url: string, init?: RequestInit) => Promise<Response>) {
+function setUp(reply: (url: string, init?: RequestInit) => Promise<Response>, canSetUserAgent = false) {
   const made = makeLogger();
   const reportError = vi.spyOn(made.logger, "reportError");
   const fetch = vi.fn<FetchFunction>((url, init) => reply(String(url), init));
@@ -30,7 +30,7 @@ function setUp(reply: (url: string, init?: RequestInit) => Promise<Response>) {
     baseUrl: () => "https://config.test",
     scrambleTable: table,
     logger: made.logger,
-    canSetUserAgent: false,
+    canSetUserAgent,
     timeoutMs: 15_000,
   });
   made.deps.abId = () => client.abId;
@@ -51,9 +51,17 @@ describe("requestRemoteConfig", () => {
     expect(fetch.mock.calls[0][1]?.headers).toBeUndefined();
   });
 
+  it("sends the logger's user agent where the platform can set it", async () => {
+    const { client, fetch, logger } = setUp(async () => goodReply(scramble("{}"), "ab-1"), true);
+    await client.requestRemoteConfig();
+    expect(fetch.mock.calls[0][1]?.headers).toEqual({ "user-agent": await logger.userAgent() });
+  });
+
   it.each([
     ["a bad code", () => jsonReply({ code: 1, data: null }), "Server response error (code: 1)"],
     ["a code 0 without config", () => jsonReply({ code: 0, data: { abId: "x" } }), "Server response error (code: 0)"],
+    ["a code 0 with a null config", () => jsonReply({ code: 0, data: { config: null, abId: "x" } }), "Server response error (code: 0)"],
+    ["a bad code beside a configuration", () => jsonReply({ code: 1, data: { config: scramble('{"a":"1"}'), abId: "x" } }), "Server response error (code: 1)"],
     ["HTTP 503", () => jsonReply("busy", 503), "Server response error (code: 503)"],
   ])("reports %s and yields the empty map", async (_, reply, message) => {
     const { client, reportError } = setUp(async () => reply());
