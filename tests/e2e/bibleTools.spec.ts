@@ -78,6 +78,7 @@ test("a chapter without a recording leaves the button idle, with no message", as
 });
 
 test("the chooser filters to Psalms and lands the reader on Psalm 23 at verse 4", async ({ page }) => {
+  await storePreferences(page, { user_chapter_setting: JSON.stringify({ "PSA.23": { completed: true, completed_date: "2026-12-01 08:00:00.000" } }) });
   await openBible(page);
   await expect(page.getByTestId("reader-title")).toHaveText("Genesis 1");
   await page.getByTestId("reader-title").tap();
@@ -96,6 +97,10 @@ test("the chooser filters to Psalms and lands the reader on Psalm 23 at verse 4"
   await expect(chooser.getByTestId("chooser-title")).toHaveText("Choose Chapter");
   await expect(chooser.getByTestId("chooser-chapter")).toHaveCount(150);
   await expect(chooser.getByTestId("chooser-chapters")).toBeInViewport({ ratio: 0.9 });
+  // the chapter marked as read, alone, wears the finished mark
+  await expect(chooser.getByTestId("chapter-finished")).toHaveCount(1);
+  await expect(chooser.getByRole("button", { name: "Chapter 23", exact: true }).getByTestId("chapter-finished")).toBeVisible();
+  await chooser.getByRole("button", { name: "Chapter 23", exact: true }).scrollIntoViewIfNeeded();
   await settled(page);
   await page.screenshot({ path: ".test-output/bibleTools/chooser-chapters.png" });
 
