@@ -85,10 +85,10 @@ export function lightSvg(): string {
   const rays = Array.from({ length: 16 }, (_, i) => {
     const angle = (i * 360) / 16;
     const long = i % 2 === 0;
-    return `<path d="M115 115 L${long ? 111 : 112.5} ${long ? 6 : 30} L${long ? 119 : 117.5} ${long ? 6 : 30} Z" transform="rotate(${angle} 115 115)" fill="#fff3c4" opacity="${long ? 0.55 : 0.35}"/>`;
+    return `<path d="M112 115 L115 ${long ? 4 : 28} L118 115 Z" transform="rotate(${angle} 115 115)" fill="url(#ray)" opacity="${long ? 0.8 : 0.55}"/>`;
   }).join("");
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 230 230" width="100%" height="100%">
-  <defs><radialGradient id="glow"><stop offset="0" stop-color="#fffbe8" stop-opacity="0.95"/><stop offset="0.35" stop-color="#ffe9a6" stop-opacity="0.45"/><stop offset="1" stop-color="#ffe9a6" stop-opacity="0"/></radialGradient></defs>
+  <defs><linearGradient id="ray" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="#fff3c4" stop-opacity="0.9"/><stop offset="1" stop-color="#fff3c4" stop-opacity="0"/></linearGradient><radialGradient id="glow"><stop offset="0" stop-color="#fffbe8" stop-opacity="0.95"/><stop offset="0.35" stop-color="#ffe9a6" stop-opacity="0.45"/><stop offset="1" stop-color="#ffe9a6" stop-opacity="0"/></radialGradient></defs>
   ${rays}
   <circle cx="115" cy="115" r="100" fill="url(#glow)"/>
 </svg>`;

@@ -179,8 +179,8 @@ function WeekCard({ flags, permissionGranted, onAlert }: { flags: boolean[]; per
           type="breath"
           testId="prayer-alert"
           onTap={onAlert}
-          style={{ width: "100%", marginTop: ch(8) }}
-          child={<span style={{ ...buttonFace, width: "100%" }}>{translate("alert_switch_tip")}</span>}
+          style={{ width: "90%", alignSelf: "center", marginTop: ch(8) }}
+          child={<span style={{ ...buttonFace, width: "100%", fontSize: csp(15) }}>{translate("alert_switch_tip")}</span>}
         />
       )}
     </div>

@@ -63,6 +63,9 @@ test("with no Amen interstitial ready the Amen button shows only after a refresh
   await page.getByTestId("prayer-refresh").tap();
   await expect(page.getByTestId("amen-button")).toBeVisible();
   await expect(page.getByTestId("prayer-inspiration")).not.toHaveText("");
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: ".test-output/screenshots/prayer-page-amen.png" });
+  await expectSoundControls(page, "prayer-page");
 });
 
 test("the night prayer page, and a pull at the top of the list loads another prayer", async ({ page }) => {
@@ -122,6 +125,12 @@ test("the first Amen shows the medal dialog once for a double tap, then the fini
   await page.evaluate(() => window.__host!.control("openPrayerPage", "button"));
   await expect(page.getByTestId("next-prayer")).toHaveText(/^Next prayer in 0[23]:\d\d:\d\d$/);
   await expect(page.getByTestId("amen-button")).toHaveCount(0);
+  await page.getByTestId("next-prayer").scrollIntoViewIfNeeded();
+  await page.screenshot({ path: ".test-output/screenshots/prayer-page-prayed.png" });
+  // At noon the next slot begins: the countdown stops and the Amen button is offered for it.
+  await page.clock.runFor(3 * 3600 * 1000);
+  await expect(page.getByTestId("amen-button")).toBeVisible();
+  await expect(page.getByTestId("next-prayer")).toHaveCount(0);
 });
 
 test("with three start days the rate dialog follows the finished page, and five stars open the store page", async ({ page }) => {
