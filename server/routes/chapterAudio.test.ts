@@ -1,5 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, readdirSync, rmSync, statSync } from "node:fs";
+import { mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -100,19 +100,24 @@ describe.skipIf(!toolsInstalled)("chapter audio with espeak-ng and lame", () => 
 describe("chapter audio without the tools", () => {
   it("answers 404 and leaves nothing behind", async () => {
     const audioDir = mkdtempSync(path.join(os.tmpdir(), "chapter-audio-"));
+    const resDir = mkdtempSync(path.join(os.tmpdir(), "chapter-res-"));
+    writeFileSync(path.join(resDir, "picture.jpg"), "not really a picture");
     const server = await startServer({
       port: 0,
       database: ":memory:",
+      resDir,
       routes: chapterAudioRoutes({ audioDir, speak: "no-such-speaker-here", encode: "no-such-encoder-here" }),
     });
     try {
       expect((await fetch(`${server.url}/res/audio/JHN.11-eng.mp3`)).status).toBe(404);
       expect(readdirSync(audioDir)).toEqual([]);
-      // the folder's own files are still served
+      // the folder's own files are still served beside the route
+      expect((await fetch(`${server.url}/res/picture.jpg`)).status).toBe(200);
       expect((await fetch(`${server.url}/res/no-such-picture.jpg`)).status).toBe(404);
     } finally {
       await server.close();
       rmSync(audioDir, { recursive: true, force: true });
+      rmSync(resDir, { recursive: true, force: true });
     }
   });
 });
