@@ -67,16 +67,17 @@ export function verseById(table: VerseTable, verseId: string): Verse | undefined
  */
 export function searchVerses(table: VerseTable, query: string, pieceSize: number, onPiece: (verses: Verse[]) => void): void {
   const { contents, verses } = table;
-  let piece: Verse[] = [];
+  // The scan only notes where the matches are, so that it costs little more than the bare loop of includes.
+  const found = new Int32Array(contents.length);
+  let count = 0;
   for (let i = 0; i < contents.length; i++) {
     const content = contents[i];
-    if (content !== undefined && content.includes(query)) {
-      piece.push(verses[i]);
-      if (piece.length >= pieceSize) {
-        onPiece(piece);
-        piece = [];
-      }
-    }
+    if (content !== undefined && content.includes(query)) found[count++] = i;
   }
-  if (piece.length > 0) onPiece(piece);
+  for (let start = 0; start < count; start += pieceSize) {
+    const end = Math.min(count, start + pieceSize);
+    const piece = new Array<Verse>(end - start);
+    for (let k = start; k < end; k++) piece[k - start] = verses[found[k]];
+    onPiece(piece);
+  }
 }
