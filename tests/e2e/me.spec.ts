@@ -1,0 +1,190 @@
+import type { Page } from "@playwright/test";
+import type {} from "../../src/platform/host/testHost";
+import { test, expect } from "./fixtures";
+
+const at = (day: number) => `2026-03-${String(day).padStart(2, "0")} 09:15:00.000`;
+
+/** Marks as the reader stores them: highlights on Genesis 1:1 and 1:2, bookmarks on 1:1 and 1:3, a note on 1:4. */
+const marks = {
+  "GEN.1.1": { bgColor: 0xfffaf77a, bgColor_date: at(2), bookmark: true, bookmark_date: at(3), note: "" },
+  "GEN.1.2": { bgColor: 0xffa8e6cf, bgColor_date: at(4), bookmark: false, note: "" },
+  "GEN.1.3": { bgColor: 0, bookmark: true, bookmark_date: at(21), note: "" },
+  "GEN.1.4": { bgColor: 0, bookmark: false, note: "Light, and a good start", note_date: at(11) },
+};
+const chapters = { "GEN.1": { completed: true, completed_date: at(5) }, "JHN.3": { completed: true, completed_date: at(6) }, "GEN.2": { completed: true, completed_date: at(8) } };
+
+async function seed(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ t: "s", v: JSON.stringify(value) }));
+  }, values);
+}
+
+function control<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(([n, a]) => window.__host!.control(n as string, ...(a as unknown[])), [name, args] as const) as Promise<T>;
+}
+
+async function storedJson(page: Page, key: string): Promise<Record<string, Record<string, unknown>>> {
+  const raw = await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+  return raw ? JSON.parse((JSON.parse(raw) as { v: string }).v) : {};
+}
+
+async function openMe(page: Page, values: Record<string, unknown> = {}): Promise<void> {
+  page.on("pageerror", (error) => {
+    throw error;
+  });
+  await seed(page, values);
+  await page.goto("/");
+  await expect(page.getByTestId("bottom-tab-bar")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId("splash-view")).toHaveCount(0, { timeout: 20_000 });
+  await control(page, "openMePage");
+  await expect(page.getByTestId("me-page")).toBeInViewport();
+  await page.waitForTimeout(400);
+}
+
+/** Every visible button in the scope is at least 44 x 44 and has a name. */
+async function expectSoundControls(page: Page, scope: string): Promise<void> {
+  for (const button of await page.locator(`[data-testid="${scope}"] button`).all()) {
+    if (!(await button.isVisible())) continue;
+    const box = (await button.boundingBox())!;
+    expect(Math.min(box.width, box.height), await button.evaluate((b) => b.outerHTML.slice(0, 80))).toBeGreaterThanOrEqual(44);
+    expect((await button.getAttribute("aria-label")) ?? (await button.innerText()).trim()).not.toBe("");
+  }
+}
+
+const counts = (page: Page) => page.getByTestId("me-count").allInnerTexts();
+
+test("the Me page counts the seeded marks, and a zero tile does nothing", async ({ page }) => {
+  await openMe(page, { user_verse_setting: { ...marks, "GEN.1.4": { bgColor: 0, bookmark: false, note: "   " } }, user_chapter_setting: chapters });
+  expect(await counts(page)).toEqual(["2", "0", "2", "2"]);
+  await expect(page.getByTestId("me-tile-notes")).toBeDisabled();
+  await expect(page.getByTestId("me-name")).toHaveText("Tap to sign in");
+  await expect(page.getByTestId("me-row-account")).toHaveAccessibleName("Sign in");
+  await expect(page.getByTestId("me-week-cell")).toHaveCount(7);
+  await page.screenshot({ path: ".test-output/screenshots/me-signed-out.png" });
+  await expectSoundControls(page, "me-page");
+  await page.getByTestId("me-tile-notes").tap({ force: true });
+  await expect(page.getByTestId("notes-page")).toHaveCount(0);
+});
+
+test("a bookmark deleted after confirming leaves the list, the count and the reader", async ({ page }) => {
+  await openMe(page, { user_verse_setting: marks });
+  await page.getByTestId("me-tile-bookmarks").tap();
+  const list = page.getByTestId("bookmarks-page");
+  await expect(list.getByTestId("mark-card")).toHaveCount(2);
+  await expect(list.getByTestId("mark-date").first()).toHaveText("Mar. 3rd, 2026");
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: ".test-output/screenshots/me-bookmarks.png" });
+  await expectSoundControls(page, "bookmarks-page");
+
+  await list.locator('[data-verse-id="GEN.1.1"]').getByTestId("mark-delete").tap();
+  const dialog = page.getByTestId("confirm-dialog");
+  await expect(dialog).toContainText("Delete bookmark");
+  await expect(dialog).toContainText(/Are you sure to delete bookmark \[.+1:1\]/);
+  await dialog.getByRole("button", { name: "OK" }).tap();
+  await expect(list.getByTestId("mark-card")).toHaveCount(1);
+  expect((await storedJson(page, "user_verse_setting"))["GEN.1.1"]).toMatchObject({ bookmark: false, bgColor: 0xfffaf77a });
+
+  await list.getByTestId("me-app-bar-back").tap();
+  await expect(page.getByTestId("bookmarks-page")).toHaveCount(0);
+  expect(await counts(page)).toEqual(["2", "1", "1", "0"]);
+  await page.getByTestId("me-back").tap();
+  await page.locator('[data-tab="bible"]').tap();
+  const first = page.locator('[data-testid="verse-item"][data-verse-id="GEN.1.1"]');
+  await expect(first).toBeVisible();
+  await expect(first.getByTestId("verse-bookmark")).toHaveCount(0);
+  await expect(page.locator('[data-testid="verse-item"][data-verse-id="GEN.1.3"]').getByTestId("verse-bookmark")).toHaveCount(1);
+});
+
+test("a note edited to ' x ' is stored as 'x'", async ({ page }) => {
+  await openMe(page, { user_verse_setting: marks });
+  await page.getByTestId("me-tile-notes").tap();
+  const list = page.getByTestId("notes-page");
+  await expect(list.getByTestId("mark-card")).toHaveCount(1);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: ".test-output/screenshots/me-notes.png" });
+  await expectSoundControls(page, "notes-page");
+  await list.getByTestId("mark-edit").tap();
+  const dialog = page.getByTestId("confirm-dialog");
+  await expect(dialog).toContainText("Edit note");
+  await dialog.locator("input, textarea").fill(" x ");
+  await dialog.getByRole("button", { name: "Confirm" }).tap();
+  await expect(list.getByTestId("mark-open")).toHaveText("x");
+  expect((await storedJson(page, "user_verse_setting"))["GEN.1.4"].note).toBe("x");
+});
+
+test("a highlight card's tap closes the Me pages and opens the Bible tab at the verse", async ({ page }) => {
+  await openMe(page, { user_verse_setting: marks });
+  await page.getByTestId("me-tile-highlights").tap();
+  const list = page.getByTestId("highlights-page");
+  await expect(list.getByTestId("mark-card")).toHaveCount(2);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: ".test-output/screenshots/me-highlights.png" });
+  await list.locator('[data-verse-id="GEN.1.2"]').getByTestId("mark-open").tap();
+  await expect(page.getByTestId("me-page")).toHaveCount(0);
+  await expect(page.getByTestId("highlights-page")).toHaveCount(0);
+  await expect.poll(() => control<{ page: number }>(page, "mainPageState").then((s) => s.page)).toBe(1);
+  await expect.poll(() => control<{ name: string; args: unknown[] }[]>(page, "biblePageCalls")).toContainEqual(expect.objectContaining({ args: ["GEN", "GEN.1", "GEN.1.2"] }));
+});
+
+test("the progress page lists the books read, and a tap opens the chapter after the last one", async ({ page }) => {
+  await openMe(page, { user_chapter_setting: chapters });
+  await page.getByTestId("me-tile-progress").tap();
+  const cards = page.getByTestId("progress-page").getByTestId("progress-card");
+  await expect(cards).toHaveCount(2);
+  await expect(cards.nth(0)).toHaveAttribute("data-chapter-id", "GEN.2");
+  await expect(cards.nth(0).getByTestId("progress-title")).not.toHaveText("GEN.2");
+  await expect(cards.nth(1)).toHaveAttribute("data-chapter-id", "JHN.3");
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: ".test-output/screenshots/me-progress.png" });
+  await expectSoundControls(page, "progress-page");
+  await cards.nth(1).tap();
+  await expect(page.getByTestId("me-page")).toHaveCount(0);
+  await expect.poll(() => control<{ page: number }>(page, "mainPageState").then((s) => s.page)).toBe(1);
+  await expect.poll(() => control<{ name: string; args: unknown[] }[]>(page, "biblePageCalls")).toContainEqual(expect.objectContaining({ args: ["JHN", "JHN.3"] }));
+});
+
+test("the privacy policy opens in the web page, and the about page shows the logo and version", async ({ page }) => {
+  await openMe(page);
+  await page.getByTestId("me-row-privacy").tap();
+  const web = page.getByTestId("web-page");
+  await expect(web).toContainText("Privacy Policy");
+  const frame = web.getByTestId("web-frame");
+  await expect(frame).toHaveAttribute("src", /\/static\/pages\/privacy_en\.html$/);
+  await expect(frame).toHaveAttribute("sandbox", "");
+  await expect(page.frameLocator('[data-testid="web-frame"]').locator("body")).not.toBeEmpty();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: ".test-output/screenshots/me-web-privacy.png" });
+  await web.getByTestId("me-app-bar-back").tap();
+  await expect(web).toHaveCount(0);
+
+  await page.getByTestId("me-row-about").tap();
+  const about = page.getByTestId("about-page");
+  await expect(about.getByTestId("about-logo")).toHaveAttribute("src", /app_logo_eng\.png$/);
+  await expect(about.getByTestId("about-version")).toHaveText(/^Version /);
+  await expect(about).toContainText("God bless you");
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: ".test-output/screenshots/me-about.png" });
+  await expectSoundControls(page, "about-page");
+});
+
+test("signing in from the avatar shows the name at once; signing out clears it and closes the page", async ({ page }) => {
+  await openMe(page, { user_verse_setting: marks });
+  await page.getByTestId("me-avatar").tap();
+  const login = page.getByTestId("login-page");
+  await expect(login).toBeVisible();
+  await login.getByRole("button", { name: "Sign in with Google" }).tap();
+  await page.getByTestId("account-chooser").getByRole("button", { name: /Samuel Test/ }).tap();
+  await expect(login).toHaveCount(0);
+  await expect(page.getByTestId("me-name")).toHaveText(/Samuel Test/);
+  await expect(page.getByTestId("me-row-account")).toHaveAccessibleName("Sign out");
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: ".test-output/screenshots/me-signed-in.png" });
+
+  await page.getByTestId("me-row-account").tap();
+  await expect(page.getByTestId("me-page")).toHaveCount(0);
+  expect(await storedJson(page, "firebase_info")).toEqual({ type: null, uid: null, display_name: null, email: null, photo_url: null });
+  expect(Object.keys(await storedJson(page, "user_verse_setting"))).toEqual(Object.keys(marks));
+  await control(page, "openMePage");
+  await expect(page.getByTestId("me-name")).toHaveText("Tap to sign in");
+  await expect(page.getByTestId("me-row-account")).toHaveAccessibleName("Sign in");
+});
