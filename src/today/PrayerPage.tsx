@@ -162,7 +162,7 @@ function Banner({ state }: { state: PrayerPageState }) {
   if (url === undefined) return <div style={{ position: "relative", height: `calc(env(safe-area-inset-top, 0px) + 52px)` }}>{back}</div>;
   return (
     <div data-testid="prayer-banner" style={{ position: "relative", width: "100%", aspectRatio: "360 / 240", background: themeCssColor("pageBgColor"), overflow: "hidden" }}>
-      {loadedUrl !== url && (
+      {loadedUrl !== url && state.fallbackImage !== "" && (
         <img data-testid="prayer-banner-fallback" src={assetImage(state.fallbackImage, "jpg")} alt="" draggable={false} style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }} />
       )}
       <img

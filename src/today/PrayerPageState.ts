@@ -66,7 +66,7 @@ export class PrayerPageState extends PageState implements AmenPage {
 
   override initState(): void {
     const part = isNightTime(this.deps.clock) ? "night" : "morning";
-    this.fallbackImage = `notification_prayer_bg_large_${part}_toast_${randomInt(this.deps.random, 3)}`;
+    this.safeSetState(() => (this.fallbackImage = `notification_prayer_bg_large_${part}_toast_${randomInt(this.deps.random, 3)}`));
     this.deps.collapseTodayHeader();
     for (const { pool, copies } of preloadedPools) this.deps.ads.preloadPool(pool, copies);
     this.deps.ads.takeReadyAd("amenInterstitial", (entity) => {

@@ -66,11 +66,29 @@ test("with no Amen interstitial ready the Amen button shows only after a refresh
   await page.waitForTimeout(500);
   await page.screenshot({ path: ".test-output/screenshots/prayer-page-amen.png" });
   await expectSoundControls(page, "prayer-page");
+  await page.getByTestId("prayer-back").tap();
+  await expect(page.getByTestId("prayer-page")).toHaveCount(0);
+  await expect(page.getByTestId("today-page")).toBeVisible();
 });
 
-test("the night prayer page, and a pull at the top of the list loads another prayer", async ({ page }) => {
+test("a tapped prayer notification opens the prayer page", async ({ page }) => {
+  await page.clock.install({ time: morning });
+  await page.goto("/");
+  await page.waitForFunction(() => window.__host?.controlNames().includes("openPrayerPage"));
+  await expect(page.getByTestId("splash-view")).toHaveCount(0, { timeout: 20_000 });
+  // Tapped while the app was in the background: routed once the app is back.
+  await page.evaluate(() => window.__host!.setForeground(false));
+  await page.evaluate(() => window.__host!.control("pushOpenMessage", { messageId: "m-prayer-1", data: { type: "prayer" } }));
+  await page.evaluate(() => window.__host!.setForeground(true));
+  await expect(page.getByTestId("prayer-page")).toBeVisible();
+  await expect(page.getByTestId("prayer-title")).toHaveText("Morning prayer");
+});
+
+test("the night prayer page keeps its own picture where the banner fails, and a pull at the top loads another prayer", async ({ page }) => {
+  await page.route("**/*-large.*", (route) => route.abort());
   await openPrayerPage(page, night);
   await expect(page.getByTestId("prayer-title")).toHaveText("Evening prayer");
+  await expect(page.getByTestId("prayer-banner-fallback")).toHaveAttribute("src", /notification_prayer_bg_large_night_toast_[0-2]\.jpg$/);
   await page.waitForTimeout(700);
   await page.screenshot({ path: ".test-output/screenshots/prayer-page-night.png" });
   const request = page.waitForRequest((r) => r.url().includes("getOneInspiration"));
