@@ -86,7 +86,7 @@ function ProfileCard({ state, user }: { state: MePageState; user: SignedInRecord
               label={`${label} ${counts[key]}`}
               disabled={counts[key] === 0}
               onTap={() => void open(state)}
-              style={{ flex: "1 1 0", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", padding: `${ch(12)} 2px`, cursor: counts[key] === 0 ? "default" : "pointer" }}
+              style={{ flex: "1 1 0", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", padding: `${ch(12)} 2px`, ...(counts[key] === 0 ? { cursor: "default", opacity: 0.5 } : {}) }}
             >
               <span data-testid="me-count" style={{ fontSize: csp(22), fontWeight: 700, color: titleBrown }}>{counts[key]}</span>
               <span style={{ fontSize: csp(12), color: dateGrey, marginTop: 2 }}>{label}</span>

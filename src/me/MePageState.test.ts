@@ -139,9 +139,9 @@ describe("Me page", () => {
     ["off", true, undefined, ["notifications false"]],
     ["on with the permission", false, true, ["notifications true", "check permission"]],
     ["on without it", false, false, ["notifications true", "check permission", "no restart on resume", "open overlay settings"]],
-  ])("switches notifications %s", async (_, on, permission, expected) => {
+  ])("switches notifications %s, once for a double tap", async (_, on, permission, expected) => {
     const { state, calls, rebuilds } = setUp({ notificationOn: on, permission });
-    await state.toggleNotifications();
+    await Promise.all([state.toggleNotifications(), state.toggleNotifications()]);
     expect(calls).toEqual(expected);
     expect(state.isNotificationOn()).toBe(!on);
     expect(rebuilds).toHaveBeenCalledTimes(1);

@@ -77,6 +77,8 @@ const ignore = () => {};
 export class MePageState extends PageState {
   /** A tile's page is being opened or shown: further taps wait for it. */
   private opening = false;
+  /** The switch waits for the permission answer; a second tap meanwhile is ignored. */
+  private toggling = false;
 
   constructor(private readonly deps: MePageDeps) {
     super();
@@ -154,6 +156,17 @@ export class MePageState extends PageState {
   }
 
   async toggleNotifications(): Promise<void> {
+    if (this.toggling) return;
+    this.toggling = true;
+    try {
+      await this.switchNotifications();
+    } finally {
+      this.toggling = false;
+    }
+    this.safeSetState();
+  }
+
+  private async switchNotifications(): Promise<void> {
     const { userData, me } = this.deps;
     if (userData.isNotificationOn()) {
       void userData.setNotificationOn(false).catch(ignore);
@@ -166,7 +179,6 @@ export class MePageState extends PageState {
         void me.openOverlaySettings().catch(ignore);
       }
     }
-    this.safeSetState();
   }
 
   /** The account row, on the record its build read: sign in, or sign out and close the page. */
