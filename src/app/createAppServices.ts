@@ -27,6 +27,7 @@ import { webMediaHost } from "../platform/mediaHost";
 import { fetchChapterById, fetchChapterVerses, fetchVerse, userDataCacheStore, VerseCache } from "../bible/VerseCache";
 import { createMeServices } from "../me/meServices";
 import { openMePage } from "../me/MePage";
+import { todayShellEntries } from "./todayShellEntries";
 import { createPlansServices } from "../plans/plansServices";
 import { createQuizServices } from "../quiz/quizServices";
 import { createTodayServices } from "../today/todayServices";
@@ -99,6 +100,8 @@ export function createAppServices(): AppRootServices {
     // The Study tab's page exists from the main page's start, so every opener reaches the topic page through it.
     openTopicPage: (category: string) => studyPageKey.currentState?.openTopicPage(category) ?? Promise.resolve(),
     openMePage,
+    ...todayShellEntries,
+    fetchDeferredDeepLink: () => referral.fetchDeferredDeepLink(),
   };
   const reportError = (message: string) => void analytics.eventLogger.reportError(message).catch(() => {});
   const ads = createAdsServices({

@@ -21,6 +21,13 @@ export interface MainPageHub {
   readonly studyPage?: { readonly callbacks: CallbackRegistry<StudyPageCallbacks> } | undefined;
 }
 
+/** A plan step that the Today tab opens: the plan record, the step's entries, its number and what a finish does. */
+export interface PlanStepRequest {
+  plan: Readonly<Record<string, unknown>>;
+  entries: readonly Readonly<Record<string, unknown>>[];
+  stepNumber: number;
+  onDone(): void;
+}
 export interface Shell {
   /** The main page while it is mounted. */
   mainPage(): MainPageHub | undefined;
@@ -32,4 +39,12 @@ export interface Shell {
   openTopicPage(category: string): Promise<void>;
   /** The Me page over the given navigator's pages; settles when it closes. */
   openMePage?(navigator: Navigator): Promise<unknown>;
+  /** The current quiz level's question page with a preset answer; settles when it has closed. */
+  openQuizQuestionPage?(navigator: Navigator, preset: { presetOption: number; presetCorrect: boolean }): Promise<unknown>;
+  /** A plan's detail page, with the Bible's book names. */
+  openPlanDetail?(navigator: Navigator, plan: Readonly<Record<string, unknown>>, bookNames: ReadonlyMap<string, string>): void;
+  /** A plan's step page; settles when it has closed. */
+  openPlanStep?(navigator: Navigator, request: PlanStepRequest): Promise<unknown>;
+  /** Asks the host again for the deferred deep link, which the configuration keeps. */
+  fetchDeferredDeepLink?(): Promise<void>;
 }
