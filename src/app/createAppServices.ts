@@ -28,6 +28,9 @@ import { fetchChapterById, fetchChapterVerses, fetchVerse, userDataCacheStore, V
 import { createMeServices } from "../me/meServices";
 import { openMePage } from "../me/MePage";
 import { todayShellEntries } from "./todayShellEntries";
+import { openBibleSearchPage } from "../bible/BibleSearchPage";
+import { topicCategories } from "../bible/BibleSearchPageState";
+import { createWebShareHost } from "../platform/shareHost";
 import { createPlansServices } from "../plans/plansServices";
 import { createQuizServices } from "../quiz/quizServices";
 import { createTodayServices } from "../today/todayServices";
@@ -102,6 +105,7 @@ export function createAppServices(): AppRootServices {
     openMePage,
     ...todayShellEntries,
     fetchDeferredDeepLink: () => referral.fetchDeferredDeepLink(),
+    openBibleSearch: openBibleSearchPage,
   };
   const reportError = (message: string) => void analytics.eventLogger.reportError(message).catch(() => {});
   const ads = createAdsServices({
@@ -240,6 +244,14 @@ export function createAppServices(): AppRootServices {
     referral,
     ads,
     bible,
+    bibleActions: {
+      shareHost: createWebShareHost(),
+      keepAppOnResume: () => {
+        const page = mainPageKey.currentState;
+        if (page) page.restartOnResume = false;
+      },
+      loadTopicCategories: async () => topicCategories(await plans.list.loadPlanListOrEmpty()),
+    },
     chapterAudio,
     plans,
     today,

@@ -14,7 +14,10 @@ import { readerAudioConnection } from "../chapterAudioServices";
 import { readerTools } from "../readerTools";
 import { useScreenScale } from "../../core/view/useScreenScale";
 import { ease } from "./easing";
-import { ChapterToolbar, MarkReadButton, ReaderTopBar, VerseSelectionMenu } from "./ReaderChrome";
+import { ChapterToolbar, ReaderTopBar } from "./ReaderChrome";
+import { openBibleSearchPage } from "../BibleSearchPage";
+import { MarkReadButton, useMarkReadFlow } from "../MarkReadButton";
+import { VerseSelectionMenu } from "../VerseSelectionMenu";
 import { ReaderPageState, type ReaderListView } from "./ReaderPageState";
 import { readingListStyle, VerseItem } from "./VerseItem";
 
@@ -117,8 +120,10 @@ export function ReaderPage({
       onTitleTap: () => tools.openBibleChooser(),
       onAudioTap: () => void state.audio.toggleChapterAudio().catch(() => {}),
       onSettingsTap: () => void tools.openReaderSettings(),
+      onSearchTap: () => void openBibleSearchPage(navigator, state.model),
     };
   }, [navigator, state, services.analytics]);
+  const markRead = useMarkReadFlow(state);
   useEffect(() => onState?.(state), [onState, state]);
   useEffect(() => {
     const element = listRef.current;
@@ -217,7 +222,7 @@ export function ReaderPage({
                 <div style={{ height: h(80), background: argbToCss(readingBackground) }} />
               ) : (
                 chapterId !== undefined && (
-                  <MarkReadButton floating={false} completed={marks.chapterProgress(chapterId).completed} readingBackground={readingBackground} />
+                  <MarkReadButton floating={false} completed={marks.chapterProgress(chapterId).completed} readingBackground={readingBackground} flow={markRead} />
                 )
               ))}
           </>
@@ -228,7 +233,7 @@ export function ReaderPage({
         <ChapterToolbar atTop={state.atTop} onBackward={() => void state.onChapterBackward()} onForward={() => void state.onChapterForward()} />
       )}
       {state.markReadFloating && !state.selecting && chapterId !== undefined && (
-        <MarkReadButton floating completed={marks.chapterProgress(chapterId).completed} readingBackground={readingBackground} />
+        <MarkReadButton floating completed={marks.chapterProgress(chapterId).completed} readingBackground={readingBackground} flow={markRead} />
       )}
     </div>
   );

@@ -33,8 +33,8 @@ export interface Shell {
   mainPage(): MainPageHub | undefined;
   readonly eventBus: EventBus;
   readonly quizTabBadge: QuizTabBadge;
-  /** The Bible search page outside the reader; settles when it closes. Absent until that page exists. */
-  openBibleSearch?(): Promise<void>;
+  /** The Bible search page outside the reader, over the given navigator's pages; settles when it closes. */
+  openBibleSearch?(navigator: Navigator): Promise<void>;
   /** The topic page of a plan category, opened by the Study tab; settles when it closes. */
   openTopicPage(category: string): Promise<void>;
   /** The Me page over the given navigator's pages; settles when it closes. */

@@ -95,6 +95,8 @@ function entryOf(key: StoredKey, value: unknown): PreferenceValue {
   return { type: storedKeys[key].type, value } as PreferenceValue;
 }
 
+const searchHistoryLimit = 10;
+
 export class UserDataStore {
   private store: PreferenceStore | undefined;
   storedBookId: string | undefined;
@@ -342,9 +344,27 @@ export class UserDataStore {
     return this.prefs.containsKey(storedName("plan"));
   }
 
-  /** The caller runs the sync hook afterwards. */
-  removeSearchHistoryKey(): void {
+  // The Bible search's recent queries: newest first, distinct, at most ten.
+
+  /** A copy the caller may change. */
+  searchHistory(): string[] {
+    return [...(this.get("searchHistory") ?? [])];
+  }
+
+  /** A query already in the list keeps its place. */
+  addSearchHistory(query: string): void {
+    const history = this.searchHistory();
+    if (history.includes(query)) return;
+    history.unshift(query);
+    if (history.length > searchHistoryLimit) history.length = searchHistoryLimit;
+    this.own.set("searchHistory", history);
+    this.syncUserDataIfSignedIn();
+  }
+
+  /** The key goes, rather than an empty list staying stored. */
+  clearSearchHistory(): void {
     this.own.remove("searchHistory");
+    this.syncUserDataIfSignedIn();
   }
 
   /**
