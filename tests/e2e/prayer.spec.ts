@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect } from "./fixtures";
+import { test, expect, touchDrag } from "./fixtures";
 
 // Wednesday 6 May 2026: Sunday is cell 0, so today is cell 3.
 const morning = new Date(2026, 4, 6, 9, 0, 0);
@@ -92,11 +92,7 @@ test("the night prayer page keeps its own picture where the banner fails, and a 
   await page.waitForTimeout(700);
   await page.screenshot({ path: ".test-output/screenshots/prayer-page-night.png" });
   const request = page.waitForRequest((r) => r.url().includes("getOneInspiration"));
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: 180, y, id: 1 }] });
-  await touch("touchStart", 300);
-  for (let y = 310; y <= 400; y += 10) await touch("touchMove", y);
-  await touch("touchEnd", 400);
+  await touchDrag(page, { x: 180, y: 300 }, { x: 180, y: 400 });
   await request;
   await expect(page.getByTestId("amen-button")).toBeVisible();
 });
