@@ -71,7 +71,8 @@ describe("prayer finished page state", () => {
   ])("the alert button's answer %s logs %s", async (answer, action, granted) => {
     const openOverlaySettings = vi.fn(async () => answer);
     const { state, deps } = finished({ openOverlaySettings });
-    await state.enablePrayerAlert();
+    await Promise.all([state.enablePrayerAlert(), state.enablePrayerAlert()]);
+    expect(openOverlaySettings).toHaveBeenCalledTimes(1);
     // the trip to the settings must not restart the app on its return
     expect(deps.keepAppOnResume).toHaveBeenCalledBefore(openOverlaySettings);
     expect(deps.analytics.logEvent).toHaveBeenLastCalledWith("today", { action, path: "prayer", params: { button: "open_daily_prayer" } });

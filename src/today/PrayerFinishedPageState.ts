@@ -27,6 +27,8 @@ export interface PrayerFinishedPageDeps {
 export class PrayerFinishedPageState extends PageState {
   resultCard: Record<string, unknown> = {};
   permissionGranted = false;
+  /** True while the user is in the settings: a second tap does not send them there again. */
+  private alertRunning = false;
 
   constructor(private readonly deps: PrayerFinishedPageDeps) {
     super();
@@ -58,6 +60,16 @@ export class PrayerFinishedPageState extends PageState {
   }
 
   async enablePrayerAlert(): Promise<void> {
+    if (this.alertRunning) return;
+    this.alertRunning = true;
+    try {
+      await this.askForPermission();
+    } finally {
+      this.alertRunning = false;
+    }
+  }
+
+  private async askForPermission(): Promise<void> {
     const params = { button: "open_daily_prayer" };
     void this.deps.analytics.logEvent("today", { action: "click", path: "prayer", params });
     this.deps.keepAppOnResume();
