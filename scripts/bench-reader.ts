@@ -3,7 +3,8 @@
 // - the first tap on the Bible tab until Genesis 1 is drawn, and the longest main-thread task meanwhile;
 // - the JS heap once the English text is held, on the page's thread and in the verse worker, beside an empty
 //   React page;
-// - a chapter change (Genesis 1 to 2, Psalm 118 to 119: tap to drawn) beside a bare list of the same verses;
+// - a chapter change (Genesis 1 to 2, Psalm 118 to 119: from the touch to drawn) beside a bare list of the same
+//   verses that, like the app's buttons, acts when the finger lifts;
 // - the search for "LORD" beside a bare loop of String.includes over the very same strings in the same thread,
 //   and the search through the app's verse worker, results included; the longest task of a one-letter search.
 // Needs a build (DIST_DIR, default dist): npm run build && npm run bench:reader
@@ -51,12 +52,12 @@ async function chapterChange(page: Page, chapterId: string, count: number, title
   return (await drawn).elapsed;
 }
 
-/** The baseline: the same verses as a bare DOM list, replaced on a touch. */
+/** The baseline: the same verses as a bare DOM list, replaced when the finger lifts, as the app's buttons act. */
 async function plainListChange(page: Page, from: Verse[], to: Verse[]): Promise<number> {
   await page.evaluate((verses) => window.showChapter(verses), from);
   const drawn = waitTouchToFrame(page, "true");
   await page.evaluate((verses) => {
-    document.addEventListener("pointerdown", () => window.showChapter(verses), { once: true });
+    document.addEventListener("pointerup", () => window.showChapter(verses), { once: true });
   }, to);
   await page.touchscreen.tap(180, 320);
   return (await drawn).elapsed;

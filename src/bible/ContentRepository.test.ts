@@ -106,6 +106,25 @@ describe("asset lookups", () => {
   });
 });
 
+describe("chapters near at hand", () => {
+  it("answers the chapters before and after the last one read without asking the worker again", async () => {
+    const chaptersOf = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `GEN.${i + 1}`, number: String(i + 1), reference: `Genesis ${i + 1}` }));
+    const verses = Object.fromEntries([1, 2, 3, 4].map((c) => [`GEN.${c}.1`, verse(`GEN.${c}.1`, `chapter ${c}`)]));
+    const files: Record<string, unknown> = { ...assets, "assets/config/bible_chapter.json": { [eng]: { GEN: chaptersOf(4) } }, [verseAssetName(eng)]: verses };
+    const readAsset = async (name: string) => JSON.stringify(files[name]);
+    const port = inlineVerseTextPort(readAsset, structuredClone);
+    const asked: string[] = [];
+    const countingPort = { ...port, post: (request: Parameters<typeof port.post>[0]) => (asked.push("chapterId" in request ? request.chapterId : request.op), port.post(request)) };
+    const repository = new ContentRepository({ readAsset, verseText: new VerseTextClient(countingPort, verseAssetName), request: async () => undefined, languageCode: () => "eng" });
+
+    expect((await repository.assetChapterVerses(eng, "GEN.2"))?.[0].content).toBe("chapter 2");
+    await vi.waitFor(() => expect(asked).toEqual(["GEN.2", "GEN.3", "GEN.1"]));
+    expect((await repository.assetChapterVerses(eng, "GEN.3"))?.[0].content).toBe("chapter 3");
+    expect((await repository.assetChapterVerses(eng, "GEN.2"))?.[0].content).toBe("chapter 2");
+    await vi.waitFor(() => expect(asked).toEqual(["GEN.2", "GEN.3", "GEN.1", "GEN.4"]));
+  });
+});
+
 describe("searchAssetVerses", () => {
   it.each([
     ["is case-sensitive", "god", []],

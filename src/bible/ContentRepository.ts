@@ -59,6 +59,9 @@ function listOrUndefined<T>(value: unknown): T[] | undefined {
   return Array.isArray(value) ? (value as T[]) : undefined;
 }
 
+/** Chapters kept near at hand: the last few read and their neighbours. */
+const nearChapterLimit = 8;
+
 export class ContentRepository {
   readonly bookNames = new Map<string, string>();
   bookAssetMap: BookAsset | undefined;
@@ -135,9 +138,50 @@ export class ContentRepository {
     return entry(entry(await this.chapters(), bibleId), mapped);
   }
 
-  /** The chapter's verses in file order (the members keyed chapter id, ".", verse number), or none. */
+  /**
+   * The chapter's verses in file order (the members keyed chapter id, ".", verse number), or none. The chapter
+   * and its neighbours in the book are kept here for a while, so that a move to the next or previous chapter is
+   * answered at once, without a round trip to the worker.
+   */
   async assetChapterVerses(bibleId: string, chapterId: string): Promise<Verse[] | undefined> {
-    return this.deps.verseText.chapterVerses(bibleId, await this.mapContentId(bibleId, chapterId));
+    const mapped = await this.mapContentId(bibleId, chapterId);
+    const verses = this.nearChapter(bibleId, mapped);
+    void this.keepNeighbours(bibleId, mapped);
+    return verses;
+  }
+
+  private readonly nearChapters = new Map<string, Promise<Verse[] | undefined>>();
+
+  private nearChapter(bibleId: string, mappedChapterId: string): Promise<Verse[] | undefined> {
+    const key = bibleId + "\n" + mappedChapterId;
+    let verses = this.nearChapters.get(key);
+    if (verses !== undefined) {
+      // Used last, so kept longest.
+      this.nearChapters.delete(key);
+    } else {
+      verses = this.deps.verseText.chapterVerses(bibleId, mappedChapterId);
+      verses.catch(() => {
+        if (this.nearChapters.get(key) === verses) this.nearChapters.delete(key);
+      });
+    }
+    this.nearChapters.set(key, verses);
+    while (this.nearChapters.size > nearChapterLimit) this.nearChapters.delete(this.nearChapters.keys().next().value!);
+    return verses;
+  }
+
+  /** Asks for the chapters before and after this one in its book, when the chapter asset lists them. */
+  private async keepNeighbours(bibleId: string, mappedChapterId: string): Promise<void> {
+    try {
+      const book = mappedChapterId.split(".")[0];
+      const list = entry(entry(await this.chapters(), bibleId), book);
+      const at = list?.findIndex((chapter) => chapter.id === mappedChapterId) ?? -1;
+      if (list === undefined || at < 0) return;
+      for (const neighbour of [list[at + 1], list[at - 1]]) {
+        if (neighbour !== undefined) this.nearChapter(bibleId, neighbour.id).catch(() => {});
+      }
+    } catch {
+      // a chapter asset that cannot be read: the lookups report it themselves
+    }
   }
 
   async assetVerseIds(bibleId: string, chapterId: string): Promise<VerseIdEntry[] | undefined> {
