@@ -123,7 +123,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     }
     if (req.method !== "GET" && req.method !== "HEAD") return plain(req, res, 405, "method not allowed");
     if (!(await dropBody(req, res))) return;
-    if (first === "res" && (await handleResourceRoute(req, res, api, rawPath.replace(/^\/+/, ""), query))) return;
+    // The resources and the shared-verse page are answered by routes of their own.
+    if ((first === "res" || first === "share") && (await handleResourceRoute(req, res, api, rawPath.replace(/^\/+/, ""), query))) return;
     const folder = Object.hasOwn(folders, first) ? folders[first] : undefined;
     const served = folder
       ? await serveFile(req, res, folder, "/" + rest.join("/"), copies)

@@ -5,8 +5,9 @@ import { analyticsRoutes } from "./analytics";
 import { bibleRoutes } from "./bible";
 import { chapterAudioRoutes } from "./chapterAudio";
 import { referralRoutes } from "./referral";
+import { shareRoutes } from "./share";
 import { userDataRoutes } from "./userData";
 import { todayRoutes } from "./today";
 import { topicRoutes } from "./topic";
 
-export const routes: readonly Route[] = [...bibleRoutes, ...referralRoutes, ...todayRoutes(), ...topicRoutes(), ...analyticsRoutes(), ...userDataRoutes(), ...adConfigRoutes(), ...chapterAudioRoutes()];
+export const routes: readonly Route[] = [...bibleRoutes, ...referralRoutes, ...todayRoutes(), ...topicRoutes(), ...analyticsRoutes(), ...userDataRoutes(), ...adConfigRoutes(), ...chapterAudioRoutes(), ...shareRoutes()];
