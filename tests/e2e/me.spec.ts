@@ -188,3 +188,18 @@ test("signing in from the avatar shows the name at once; signing out clears it a
   await expect(page.getByTestId("me-name")).toHaveText("Tap to sign in");
   await expect(page.getByTestId("me-row-account")).toHaveAccessibleName("Sign in");
 });
+
+test.describe("in Spanish", () => {
+  test.use({ locale: "es-MX" });
+
+  test("the about page shows the Spanish logo, and the privacy page keeps its English title and page", async ({ page }) => {
+    await openMe(page);
+    await expect(page.getByTestId("me-row-about")).toHaveAccessibleName("Acerca de");
+    await page.getByTestId("me-row-about").tap();
+    await expect(page.getByTestId("about-logo")).toHaveAttribute("src", /app_logo_es\.png$/);
+    await page.getByTestId("about-page").getByTestId("me-app-bar-back").tap();
+    await page.getByTestId("me-row-privacy").tap();
+    await expect(page.getByTestId("web-page").locator("h1")).toHaveText("Privacy Policy");
+    await expect(page.getByTestId("web-frame")).toHaveAttribute("src", /\/static\/pages\/privacy_en\.html$/);
+  });
+});
