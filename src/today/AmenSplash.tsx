@@ -34,7 +34,7 @@ export function AmenSplash() {
       <div style={{ position: "relative", width: cw(230), height: cw(230), flex: "none" }}>
         <img src={assetImage("splash_hand")} alt="" draggable={false} style={{ position: "absolute", inset: 0, width: "100%", height: "100%", opacity: frame.hand }} />
         <img
-          src={assetImage("splash_light")}
+          src={assetImage("splash_light", "webp")}
           alt=""
           draggable={false}
           style={{ position: "absolute", inset: 0, width: "100%", height: "100%", opacity: frame.light, transform: `scale(${frame.light})` }}

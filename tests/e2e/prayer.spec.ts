@@ -66,9 +66,12 @@ test("with no Amen interstitial ready the Amen button shows only after a refresh
   await page.waitForTimeout(500);
   await page.screenshot({ path: ".test-output/screenshots/prayer-page-amen.png" });
   await expectSoundControls(page, "prayer-page");
+  // The verse opens in the Bible tab below; the prayer page stays.
+  await page.getByTestId("prayer-verse").tap();
+  await expect(page.locator('[data-tab="bible"]')).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("prayer-page")).toBeVisible();
   await page.getByTestId("prayer-back").tap();
   await expect(page.getByTestId("prayer-page")).toHaveCount(0);
-  await expect(page.getByTestId("today-page")).toBeVisible();
 });
 
 test("a tapped prayer notification opens the prayer page", async ({ page }) => {
