@@ -8,7 +8,7 @@ import { useNavigator, useRoute } from "../core/nav/NavigatorView";
 import { appName, assetImage } from "../core/theme";
 import { usePageState } from "../core/view/usePageState";
 import { useScreenScale } from "../core/view/useScreenScale";
-import { openLoginPage } from "../services/signIn/LoginPage";
+import { LoginPage, openLoginPage } from "../services/signIn/LoginPage";
 import { openAboutPage } from "./AboutPage";
 import { openMarkListPage } from "./MarkListPage";
 import { MePageState, isSignedIn, profileName, type MeCounts, type MePages, type SignedInRecord } from "./MePageState";
@@ -29,7 +29,8 @@ function mePages(navigator: Navigator, services: AppServices, close: () => void)
     openReadingProgress: () => openReadingProgressPage(navigator),
     openWebPage: (title, url) => openWebPage(navigator, { title, url, contentUrl: services.me.contentUrl() }),
     openAbout: () => openAboutPage(navigator),
-    openLogin: (onSignedIn) => openLoginPage(navigator, onSignedIn),
+    openLogin: (onSignedIn, route) =>
+      route === "plain" ? openLoginPage(navigator, onSignedIn) : navigator.push(() => <LoginPage onSignedIn={onSignedIn} />, { ...slideInRouteOptions, name: "login" }),
     close,
   };
 }

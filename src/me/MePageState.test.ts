@@ -29,8 +29,8 @@ function setUp(options: { user?: SignedInRecord; notificationOn?: boolean; permi
     openReadingProgress: async () => calls.push("push progress"),
     openWebPage: async (title, url) => calls.push(`push web ${title} ${url}`),
     openAbout: async () => calls.push("push about"),
-    openLogin: (onSignedIn) => {
-      calls.push("push login");
+    openLogin: (onSignedIn, route) => {
+      calls.push(`push login ${route}`);
       return new Promise((resolve) => {
         closeLogin = () => {
           user = { type: "google", uid: "u1", display_name: "Ruth" };
@@ -119,7 +119,7 @@ describe("Me page", () => {
     state.onAccountRowTap(state.readSignedInUser());
     signIn();
     await Promise.resolve();
-    expect(calls).toEqual(["push login"]);
+    expect(calls).toEqual(["push login slide"]);
     expect(rebuilds).not.toHaveBeenCalled();
   });
 
@@ -132,7 +132,7 @@ describe("Me page", () => {
     expect(rebuilds).toHaveBeenCalledTimes(2);
     expect(profileName(state.readSignedInUser())).toBe("Ruth");
     await state.onAvatarTap(state.readSignedInUser());
-    expect(calls).toEqual(["firebase profile_login", "push login"]);
+    expect(calls).toEqual(["firebase profile_login", "push login plain"]);
   });
 
   it.each([

@@ -17,7 +17,8 @@ export interface MePages {
   openReadingProgress(): Promise<unknown>;
   openWebPage(title: string, url: string): Promise<unknown>;
   openAbout(): Promise<unknown>;
-  openLogin(onSignedIn: () => void): Promise<unknown>;
+  /** The login page; from the account row it slides in like the other pages, from the avatar it opens plainly. */
+  openLogin(onSignedIn: () => void, route: "slide" | "plain"): Promise<unknown>;
   /** Closes the Me page itself. */
   close(): void;
 }
@@ -184,7 +185,7 @@ export class MePageState extends PageState {
   /** The account row, on the record its build read: sign in, or sign out and close the page. */
   onAccountRowTap(user: SignedInRecord): void {
     if (!isSignedIn(user)) {
-      void this.deps.pages.openLogin(ignore).catch(ignore);
+      void this.deps.pages.openLogin(ignore, "slide").catch(ignore);
       return;
     }
     // Any signed-in record is signed out, whatever its provider; the provider's session ends too.
@@ -199,7 +200,7 @@ export class MePageState extends PageState {
     this.opening = true;
     try {
       void this.deps.analytics.logFirebaseEvent("profile_login").catch(ignore);
-      await this.deps.pages.openLogin(() => this.safeSetState()).catch(ignore);
+      await this.deps.pages.openLogin(() => this.safeSetState(), "plain").catch(ignore);
     } finally {
       this.opening = false;
     }
