@@ -78,8 +78,11 @@ describe("ReaderModel", () => {
     expect(verses?.[0].chapterId).toBe(wantChapter);
   });
 
-  it("keeps a stored position it cannot check", async () => {
-    const content = makeContent({ assetBooks: async () => [], assetChapters: async () => undefined });
+  it.each([
+    ["no book list", async () => undefined],
+    ["an empty book list", async () => ({ bibleId: "bible", books: [] })],
+  ])("keeps a stored position it cannot check: %s", async (_, fetchBooks) => {
+    const content = makeContent({ assetBooks: async () => [], fetchBooks, assetChapters: async () => undefined });
     const { model, position } = makeModel(new MemoryPosition("GEN", "GEN.2"), content);
     await model.loadChapterVerses();
     expect(position.writes).toEqual([]);

@@ -183,6 +183,20 @@ describe("loading a chapter", () => {
     logged.mockRestore();
   });
 
+  it("never lays a failed load's message over the chapter loaded after it", async () => {
+    assetFailure = new Error("asset unreadable");
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    const state = makeState();
+    state.initState();
+    await vi.waitFor(() => expect(scheduled).toHaveLength(1));
+    const lateMessage = scheduled.shift()!;
+    assetFailure = undefined;
+    await state.reloadVerses();
+    lateMessage();
+    expect([state.loadFailed, state.verses.length]).toEqual([false, 10]);
+    logged.mockRestore();
+  });
+
   it("loads again on a chapter move when the failed load left nothing to move from", async () => {
     const logged = vi.spyOn(console, "error").mockImplementation(() => {});
     booksFailure = new Error("HTTP 500");
