@@ -28,6 +28,14 @@ export abstract class AdNetworkAdapter {
 
   abstract get mediation(): AdMediation;
 
+  /** The most copies of one unit of this type that the pool may load at once. */
+  copiesPerUnit(_type: AdType): number {
+    return Infinity;
+  }
+
+  /** An ad slot is done with the native ad or banner it drew. */
+  releaseSlotAd(_entity: AdEntity): void {}
+
   abstract loadInterstitial(entity: AdEntity): unknown;
   abstract showInterstitial(entity: AdEntity): unknown;
   abstract loadRewarded(entity: AdEntity): unknown;

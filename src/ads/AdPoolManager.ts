@@ -136,7 +136,8 @@ export class AdPoolManager implements AdPoolHub {
     for (let i = 0; i < count; i++) {
       const entry = this.poolUnitConfig(pool, i);
       if (entry === undefined || Object.keys(entry).length === 0) continue;
-      for (let j = 0; j < copies; j++) {
+      const limit = Math.min(copies, this.adapters.get(entry.mediation as AdMediation)?.copiesPerUnit(entry.type as AdType) ?? copies);
+      for (let j = 0; j < limit; j++) {
         const current = this.pools.get(pool)?.get(i)?.get(j);
         if (current && (current.status === AdStatus.loading || current.status === AdStatus.loaded)) continue;
         this.enqueueAdLoad(this.adEntityFromConfig(pool, i, j, entry), options.extra);

@@ -12,7 +12,8 @@ import { AdConfigSource } from "./adConfig";
 import type { AdEventLogger } from "./adEventReport";
 import type { AdNetworkAdapter } from "./AdNetworkAdapter";
 import { AdPoolManager } from "./AdPoolManager";
-import type { AdMediation } from "./adTypes";
+import type { AdMediation, AdScene } from "./adTypes";
+import type { AdEntity } from "./AdEntity";
 
 /** A network as the ads start-up runs it: its adapter, and the start of its SDK. */
 export interface AdNetwork {
@@ -20,8 +21,19 @@ export interface AdNetwork {
   start(): Promise<void>;
 }
 
+/** A live ad slot, as the test surface lists it. */
+export interface LiveAdSlot {
+  readonly scene: AdScene;
+  readonly held: AdEntity | undefined;
+  reload(): void;
+}
+
 export interface AdsServices {
   pool: AdPoolManager;
+  /** An ad slot is done with the ad it drew: a MAX native ad is destroyed on the host, an AdMob ad released. */
+  releaseSlotAd(entity: AdEntity): void;
+  /** Live slots register here while they are mounted. */
+  readonly liveSlots: Set<LiveAdSlot>;
   /**
    * Loads the ad configuration, then starts each network in turn (AdMob, then MAX); `onReady` hears each one once
    * its SDK has started, without being waited for.
@@ -47,7 +59,7 @@ export interface AdsServicesDeps {
   fullScreenAdShown: () => void;
   readAsset: (name: string) => Promise<string>;
   fetch?: FetchFunction;
-  /** Made with the pool, in the order they start. None in this build yet: no network is ever ready. */
+  /** Made with the pool, in the order they start. Without them no network is ever ready. */
   networks?: (pool: AdPoolManager) => AdNetwork[];
   /** Development and test builds: the page's own origin may be fetched over http, and the test surface exists. */
   testSurface: boolean;
@@ -83,6 +95,7 @@ export function createAdsServices(deps: AdsServicesDeps): AdsServices {
   });
   const networks = deps.networks?.(pool) ?? [];
   for (const network of networks) pool.registerAdapter(network.adapter);
+  const liveSlots = new Set<LiveAdSlot>();
 
   if (deps.testSurface) {
     registerTestControl("adConfig", () => structuredClone(pool.adConfig));
@@ -93,10 +106,35 @@ export function createAdsServices(deps: AdsServicesDeps): AdsServices {
         ),
       ),
     );
+    registerTestControl("adSlots", () =>
+      [...liveSlots].map((slot) => ({
+        scene: slot.scene,
+        ad: slot.held
+          ? { pool: slot.held.pool, type: slot.held.type, mediation: slot.held.mediation, status: slot.held.status, requestId: slot.held.maxNativeRequestId ?? null }
+          : null,
+      })),
+    );
+    registerTestControl("reloadAdSlots", (scene: string) => {
+      let count = 0;
+      for (const slot of liveSlots) {
+        if (slot.scene !== scene) continue;
+        slot.reload();
+        count++;
+      }
+      return count;
+    });
   }
 
   return {
     pool,
+    liveSlots,
+    releaseSlotAd(entity) {
+      try {
+        pool.adapterFor(entity.mediation)?.releaseSlotAd(entity);
+      } catch {
+        // a network that already let go of it
+      }
+    },
     async initAds(onReady) {
       await pool.initAdConfig();
       for (const network of networks) {

@@ -21,6 +21,10 @@ import type { EventLogger } from "../services/analytics/EventLogger";
 import { ReferralService } from "../services/referral/ReferralService";
 import type { RemoteConfigEntry } from "./startup/entryPoints";
 import { createAdsServices } from "../ads/adsServices";
+import { createAdNetworks } from "../ads/adNetworks";
+import { SimulatedAdMobSdk } from "../platform/ads/admobSdk";
+import { SimulatedMaxSdk } from "../platform/ads/maxSdk";
+import { translate } from "../core/i18n";
 import { createBibleServices } from "../bible/bibleServices";
 import { createChapterAudio } from "../bible/chapterAudioServices";
 import { webMediaHost } from "../platform/mediaHost";
@@ -123,6 +127,25 @@ export function createAppServices(): AppRootServices {
     },
     readAsset: readAssetText,
     testSurface: testHostEnabled,
+    networks: (pool) => {
+      const labels = () => ({
+        testAd: translate("ad_test_label"),
+        close: translate("close"),
+        rewardIn: translate("ad_reward_in"),
+        rewardEarned: translate("ad_reward_earned"),
+      });
+      return createAdNetworks(pool, {
+        admobSdk: new SimulatedAdMobSdk({ labels }),
+        maxSdk: new SimulatedMaxSdk({ labels }),
+        nativeChannel: host.channels.maxAdNative,
+        adUtils: host.channels.adUtils,
+        themeName: () => userData.currentTheme(),
+        maxSdkKey: () => config.configString("appMaxSdkKey"),
+        // The app asks no consent or privacy question, so the SDK is told nothing it was not told by the user.
+        privacy: () => ({}),
+        logEvent: (event, options) => analytics.analytics.logEvent(event, options),
+      });
+    },
   });
   const bible = createBibleServices({ userData, clock, contentRequester });
   const chapterAudio = createChapterAudio({ media: webMediaHost(), config });

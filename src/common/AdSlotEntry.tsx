@@ -1,5 +1,14 @@
-// Where the shared pages show the ad of their placement. The ad slots are not built yet, so the entry shows
-// nothing; it keeps the placement so that the slot can take its place.
-export function AdSlotEntry({ adScene }: { adScene: string }) {
-  return <div data-testid="ad-slot" data-ad-scene={adScene} />;
+// Where the shared pages and the features show the ad of their placement: the inline scenes (the Study list,
+// the quiz pages) get the decorated inline slot, every other scene the panel slot.
+import { AdSlot } from "../ads/AdSlot";
+import { AdScene, isAdScene } from "../ads/adTypes";
+import { DecoratedAdSlot } from "../ads/DecoratedAdSlot";
+import type { CallbackSlot } from "../core/theme";
+
+const inlineScenes: ReadonlySet<string> = new Set([AdScene.studyInline, AdScene.quizBottom]);
+
+export function AdSlotEntry({ adScene, reloadController }: { adScene: string; reloadController?: CallbackSlot }) {
+  if (!isAdScene(adScene)) return null;
+  if (inlineScenes.has(adScene)) return <DecoratedAdSlot scene={adScene} reloadController={reloadController} />;
+  return <AdSlot scene={adScene} reloadController={reloadController} />;
 }

@@ -14,6 +14,7 @@ import {
   type HostChannels,
 } from "./hostChannels";
 import { testControlRegistry } from "./testControls";
+import { adFills } from "../ads/simulatedAdFills";
 import { installTestHost } from "./testHost";
 import {
   WebActivityLifecyclePlugin,
@@ -25,6 +26,8 @@ import {
 
 export interface HostLayer {
   channels: HostChannels;
+  /** The web host's simulated native ads, which its platform views draw. */
+  nativeAds: WebMaxAdNativePlugin;
   lifecycle: AppLifecycleSource;
   backKey: BackKeySource;
 }
@@ -41,7 +44,7 @@ function createHostLayer(win: Window & typeof globalThis): HostLayer {
   const calls = new HostCallRecorder();
   const lifecycle = new WebAppLifecycle(win.document, domAwayCover(win.document));
   const backKey = new WebBackKey(win);
-  const maxAdNative = new WebMaxAdNativePlugin(calls);
+  const maxAdNative = new WebMaxAdNativePlugin(calls, adFills());
   const notification = new WebNotificationPlugin({
     calls,
     notifications: "Notification" in win ? win.Notification : undefined,
@@ -62,11 +65,12 @@ function createHostLayer(win: Window & typeof globalThis): HostLayer {
     testControlRegistry.register("residentNotification", () => notification.resident ?? null);
     testControlRegistry.register("widgetContent", () => notification.widget ?? null);
   }
-  return { channels, lifecycle, backKey };
+  return { channels, nativeAds: maxAdNative, lifecycle, backKey };
 }
 
 export type { AppLifecycleSource, AppLifecycleState } from "./appLifecycle";
 export type { BackKeySource } from "./backKey";
 export type * from "./channelTypes";
 export { HostReplyError, type HostChannels } from "./hostChannels";
+export type { WebNativeAd } from "./webChannels";
 export { registerTestControl, type TestControl } from "./testControls";

@@ -24,6 +24,7 @@ import type {
   WidgetContent,
 } from "./channelTypes";
 import type { HostCallRecorder } from "./hostCalls";
+import type { AdFills } from "../ads/simulatedAdFills";
 
 export class WebActivityLifecyclePlugin extends WebPlugin implements ActivityLifecyclePlugin {
   constructor(
@@ -154,36 +155,89 @@ export class WebEventsPlugin extends WebPlugin implements EventsPlugin {
 /** Network name of the simulated fills; the ad slots draw them as labelled test ads. */
 export const simulatedAdNetwork = "web_test";
 
+/** A native ad as the web host holds it, for the platform views that draw it. */
+export interface WebNativeAd {
+  requestId: string;
+  unitId: string;
+  state: "loading" | "loaded" | "failed" | "shown" | "destroyed";
+  /** The layout the "show" call named. */
+  viewType: string | null;
+}
+
 /**
- * Native ads of the web host are simulated: a load is answered, on a later turn, by "native_ad_loaded".
- * Tests script other outcomes by overriding "load" and firing the events themselves.
+ * Native ads of the web host are simulated: a load is answered after the fill settings' delay by
+ * "native_ad_loaded" or "native_ad_load_failed"; a shown ad earns once ("native_ad_revenue_paid", micro-units
+ * as text). Tests may also fire the host's events themselves.
  */
 export class WebMaxAdNativePlugin extends WebPlugin implements MaxAdNativePlugin {
+  readonly ads = new Map<string, WebNativeAd>();
+  private readonly changes = new Set<() => void>();
+
   constructor(
     private readonly calls: HostCallRecorder,
-    private readonly later: (task: () => void) => void = (task) => setTimeout(task, 0),
+    private readonly fills: Pick<AdFills, "answer"> = { answer: () => ({ fill: false, delayMs: 0, errorCode: 204, errorMessage: "No fill" }) },
+    private readonly later: (task: () => void, delayMs: number) => void = (task, delayMs) => setTimeout(task, delayMs),
   ) {
     super();
   }
 
   load(args: NativeAdLoadArgs): Promise<HostReply<unknown>> {
     return this.calls.run("max_ad_native", "load", args, () => {
-      this.later(() => this.fire("native_ad_loaded", { request_id: args.request_id, network: simulatedAdNetwork }));
+      const ad: WebNativeAd = { requestId: args.request_id, unitId: args.unit_id, state: "loading", viewType: null };
+      this.ads.set(args.request_id, ad);
+      const fill = this.fills.answer("max", "native", args.unit_id);
+      this.later(() => {
+        if (ad.state !== "loading") return;
+        this.update(ad, fill.fill ? "loaded" : "failed");
+        if (fill.fill) this.fire("native_ad_loaded", { request_id: args.request_id, network: simulatedAdNetwork });
+        else
+          this.fire("native_ad_load_failed", {
+            request_id: args.request_id,
+            error_code: fill.errorCode,
+            error_message: fill.errorMessage,
+          });
+      }, fill.delayMs);
       return null;
     });
   }
 
   show(args: NativeAdShowArgs): Promise<HostReply<unknown>> {
-    return this.calls.run("max_ad_native", "show", args, () => null);
+    return this.calls.run("max_ad_native", "show", args, () => {
+      const ad = this.ads.get(args.request_id);
+      if (ad?.state === "loaded") {
+        ad.viewType = args.ad_view_type;
+        this.update(ad, "shown");
+        this.later(() => this.fire("native_ad_revenue_paid", { request_id: args.request_id, revenue: "1500" }), 0);
+      }
+      return null;
+    });
   }
 
   destroy(args: NativeAdDestroyArgs): Promise<HostReply<unknown>> {
-    return this.calls.run("max_ad_native", "destroy", args, () => null);
+    return this.calls.run("max_ad_native", "destroy", args, () => {
+      const ad = this.ads.get(args.request_id);
+      if (ad) {
+        this.update(ad, "destroyed");
+        this.ads.delete(args.request_id);
+      }
+      return null;
+    });
   }
 
   /** A host-to-app call on this channel. */
   fire<E extends MaxAdNativeEventName>(eventName: E, event: MaxAdNativeEvents[E]): void {
     this.notifyListeners(eventName, event);
+  }
+
+  /** For the platform views: called after any native ad changes. */
+  onChange(listener: () => void): () => void {
+    this.changes.add(listener);
+    return () => this.changes.delete(listener);
+  }
+
+  private update(ad: WebNativeAd, state: WebNativeAd["state"]): void {
+    ad.state = state;
+    for (const listener of [...this.changes]) listener();
   }
 
   // WebPlugin's listener type is untyped; this narrows it to the channel's events.

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AdFills } from "../ads/simulatedAdFills";
 import { WebAppLifecycle, domAwayCover, type AppLifecycleState } from "./appLifecycle";
 import { WebBackKey } from "./backKey";
 import { HostCallRecorder } from "./hostCalls";
@@ -34,7 +35,7 @@ function makeHost(options: { notifications?: BrowserNotifications } = {}) {
   const states: AppLifecycleState[] = [];
   lifecycle.subscribe((s) => states.push(s));
   const backKey = new WebBackKey(window);
-  const maxAdNativePlugin = new WebMaxAdNativePlugin(calls, (task) => queueMicrotask(task));
+  const maxAdNativePlugin = new WebMaxAdNativePlugin(calls, new AdFills({ default: { fill: true } }, false), (task) => queueMicrotask(task));
   const openUrl = vi.fn<(url: string) => void>();
   const controls = new TestControlRegistry(true);
   const channels = {
@@ -187,7 +188,7 @@ describe("the test surface", () => {
     expect(testHost.calls()).toEqual([]);
   });
 
-  it("fires host-to-app events; a native load is filled by the simulation unless load is scripted", async () => {
+  it("fires host-to-app events; a native load is answered from the fill settings unless load is scripted", async () => {
     const { channels, testHost } = makeHost();
     const loaded = vi.fn();
     const failed = vi.fn();
