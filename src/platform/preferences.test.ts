@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { MemoryPreferencesBackend, PreferenceStore, openMemoryPreferences, type PreferencesBackend } from "./preferences";
+import { MemoryPreferencesBackend, PreferenceStore, decodePreference, openMemoryPreferences, type PreferencesBackend } from "./preferences";
 
 async function reload(backend: PreferencesBackend): Promise<PreferenceStore> {
   const store = new PreferenceStore(backend);
@@ -50,6 +50,20 @@ describe("PreferenceStore", () => {
     backend.data.set("number", "12");
     const store = await reload(backend);
     expect([store.getString("plain"), store.getString("number"), store.getInt("number")]).toEqual(["hello", "12", undefined]);
+  });
+
+  it.each([
+    ['{"t":"i","v":"5"}'],
+    ['{"t":"d","v":"x"}'],
+    ['{"t":"b","v":1}'],
+    ['{"t":"s","v":5}'],
+    ['{"t":"l","v":["a",1]}'],
+    ['{"t":"q","v":1}'],
+    ['{"t":"s","v":"a","w":1}'],
+    ["[1,2]"],
+    ["null"],
+  ])("keeps %s, a tag that does not fit its value, as the plain text it is", (raw) => {
+    expect(decodePreference(raw)).toEqual({ type: "text", value: raw });
   });
 
   it("persists writes and removals in call order, even when the backend answers out of order", async () => {
