@@ -1,10 +1,27 @@
 import { test as base, expect, type Page } from "@playwright/test";
 
-export const test = base.extend({
+/** What the simulated ad networks answer, as window.__adFills takes it (src/platform/ads/simulatedAdFills.ts). */
+export interface AdFillSettings {
+  default?: { fill: boolean; delayMs?: number; errorCode?: number; errorMessage?: string };
+  rules?: { network?: "admob" | "max"; format?: string; unitId?: string; fill: boolean; delayMs?: number; errorCode?: number }[];
+  rewardSeconds?: number;
+}
+
+/** The suites were written with no ad ever filled: every load fails at once unless a spec asks for fills. */
+export const noAdFills: AdFillSettings = { default: { fill: false, delayMs: 0 } };
+
+export const test = base.extend<{ adFills: AdFillSettings }>({
+  adFills: [noAdFills, { option: true }],
   baseURL: async ({}, use) => {
     const url = process.env.E2E_BASE_URL;
     if (!url) throw new Error("E2E_BASE_URL is not set: the global setup did not start the server");
     await use(url);
+  },
+  page: async ({ page, adFills }, use) => {
+    await page.addInitScript((fills) => {
+      (window as { __adFills?: unknown }).__adFills = fills;
+    }, adFills);
+    await use(page);
   },
 });
 
