@@ -57,7 +57,7 @@ function GridCell({ label, onTap, children, testId }: { label: string; onTap: ()
 function BookList({ state }: { state: BibleChooserPageState }) {
   const selectedRef = useRef<HTMLButtonElement>(null);
   const rows = state.bookRows();
-  const storedBook = state.selectedBookId;
+  const storedBook = state.currentBookId;
   useLayoutEffect(() => {
     // Opens at the current book.
     selectedRef.current?.scrollIntoView({ block: "center", inline: "nearest" });

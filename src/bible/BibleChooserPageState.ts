@@ -57,6 +57,11 @@ export class BibleChooserPageState extends PageState {
     this.tabTitles = [t("book"), t("chapter"), t("verse")];
   }
 
+  /** The stored book: the list's selected row. */
+  get currentBookId(): string | undefined {
+    return this.deps.position.storedBookId;
+  }
+
   get title(): string {
     return this.deps.translate("choose") + this.tabTitles[this.titleIndex];
   }
