@@ -16,7 +16,8 @@ import { testHostEnabled } from "./platform/host/testControls";
 function main(): void {
   // The device's translation table is on its way while the services are made.
   const locale = resolveSupportedLocale(devicePreferredLocales());
-  document.documentElement.lang = locale.replace("_", "-");
+  // The language tag alone: the table names ("pt_BZ") are no region a screen reader knows.
+  document.documentElement.lang = locale.split("_")[0];
   const translations = startTranslationLoad(locale);
   // The services first: they make the host layer, so the test surface exists before a test's first step.
   const services = createAppServices();
