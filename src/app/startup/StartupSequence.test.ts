@@ -256,6 +256,17 @@ describe("StartupSequence: leaving the splash", () => {
     expect(page.setUpTabs).toHaveBeenCalledOnce();
   });
 
+  it("sets up the tabs only once the store is open, when a timer enters while it opens", async () => {
+    const { startup, deps, page } = setUp();
+    deps.userData.restoreReadingPosition = () => new Promise((resolve) => setTimeout(resolve, 40_000));
+    void startup.runStartup(false, 0);
+    await at(35_000);
+    expect(page.startState).toBe(StartState.mainPage);
+    expect(page.setUpTabs).not.toHaveBeenCalled();
+    await at(5000);
+    expect(page.setUpTabs).toHaveBeenCalledOnce();
+  });
+
   it("does not lose a trigger that fires while another entry finds the app asleep", async () => {
     const { startup, deps, page } = setUp({ configDelayMs: 36_000 });
     // The phone sleeps until 36 s; each foreground check takes 2 s to answer.

@@ -81,6 +81,8 @@ interface StartupRun {
   timersFired: number;
   /** The tabs of this run are set up (a run that failed early gets them when the main page is entered). */
   tabsSetUp: boolean;
+  /** The store's opening: the tab pages read it as they are drawn. */
+  storeOpened: Promise<void>;
 }
 
 /** The plans of the first-run guide: for each guide name of the content language, the first plan of that category. */
@@ -127,13 +129,15 @@ export class StartupSequence {
       timersArmed: 1,
       timersFired: 0,
       tabsSetUp: false,
+      storeOpened: Promise.resolve(),
     };
     this.tabsPending = false;
     this.entryOnReturn = undefined;
     this.entryWaiting = undefined;
     this.schedule(() => void this.onSplashTimer(run), splashSafetyTimeoutMs);
 
-    await userData.restoreReadingPosition();
+    run.storeOpened = userData.restoreReadingPosition();
+    await run.storeOpened;
     await this.deps.loadAppInfo();
     startStep(() => analytics.logSessionStart(hot, awayMs));
     await this.deps.remoteConfig.fetchRemoteConfig();
@@ -277,6 +281,8 @@ export class StartupSequence {
     this.entryOnReturn = undefined;
     if (this.tabsPending || !run.tabsSetUp) {
       this.tabsPending = false;
+      // A timer may enter while the store is still opening (a clock that jumped): the tabs wait for it.
+      await run.storeOpened.catch(() => {});
       this.setUpTabsOnce(run);
     }
 
