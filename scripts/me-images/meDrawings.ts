@@ -1,7 +1,6 @@
 // The Me pages' drawings as SVG: the profile card's ground, the default avatar, the prayer week's day cells, the
 // settings icons and switch, the list cards' actions and the app logo of each content language.
 
-const brown = "#4e342e";
 const warm = "#b0896e";
 const gold = "#e8b04a";
 const soft = "#f6ede4";
