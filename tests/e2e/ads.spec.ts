@@ -60,6 +60,9 @@ interface PoolPosition {
   status: string;
 }
 
+// The simulated networks fill every native load 300 ms after it starts.
+test.use({ adFills: { default: { fill: false, delayMs: 0 }, rules: [{ format: "native", fill: true, delayMs: 300 }] } });
+
 test("the ad configuration comes from the server's address with the common query, and a faulty entry spoils nothing else", async ({ page }) => {
   page.on("pageerror", (error) => {
     throw error;
@@ -85,13 +88,12 @@ test("the ad configuration comes from the server's address with the common query
       maxNativeHighPrice: [nativeUnit("good-0"), {}, nativeUnit("good-2")],
     });
 
-  // Past the splash the main page preloads the native pools: the good units, two copies each. No network is
-  // started in this build, so they wait idle.
+  // Past the splash the main page preloads the native pools: the good units, two copies each, which load.
   await page.clock.runFor(12_000);
   await expect(page.getByTestId("today-page")).toBeVisible();
   await expect
-    .poll(async () => (await control<PoolPosition[]>(page, "adPools")).map((p) => `${p.unitId}@${p.configIndex}.${p.copyIndex}`))
-    .toEqual(["good-0@0.0", "good-0@0.1", "good-2@2.0", "good-2@2.1"]);
+    .poll(async () => (await control<PoolPosition[]>(page, "adPools")).map((p) => `${p.unitId}@${p.configIndex}.${p.copyIndex} ${p.status}`))
+    .toEqual(["good-0@0.0 loaded", "good-0@0.1 loaded", "good-2@2.0 loaded", "good-2@2.1 loaded"]);
 
   // Each faulty entry was reported once, as an error beacon that reached the server.
   await expect
