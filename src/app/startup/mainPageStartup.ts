@@ -11,9 +11,10 @@ import { AppLifecycleHandler } from "../lifecycle/AppLifecycleHandler";
 import { backToDesktop, isAppInForeground } from "../../core/foreground";
 import type { MainPageStartup, MainPageState } from "../main/MainPageState";
 import { todayPageKey } from "../../today/TodayPage";
+import { showStartGuide } from "../../today/StartGuideDialog";
 import { showToast } from "../../core/toast/ToastController";
 import type { AppRootServices } from "../createAppServices";
-import { nothingReady, type NotificationServicesEntry, type PushEntry, type StartupAnalytics } from "./entryPoints";
+import { type NotificationServicesEntry, type PushEntry, type StartupAnalytics } from "./entryPoints";
 import { StartupSequence } from "./StartupSequence";
 import { startupAdsEntry } from "./adsEntry";
 import { registerStartupTestControls } from "./startupTestControls";
@@ -82,7 +83,7 @@ export function attachMainPageStartup(page: MainPageState, services: AppRootServ
     },
     // A list that cannot be read gives the first-run guide no plans rather than stopping the start-up.
     plans: { loadPlanList: () => services.plans.list.loadPlanListOrEmpty() },
-    startGuide: nothingReady.startGuide,
+    startGuide: { showStartGuide: (plans) => showStartGuide((build) => routes.push(build), plans) },
     bible: { loadBookNames: async () => void (await services.bible.content.loadBookNames()) },
   });
 

@@ -1,0 +1,220 @@
+// The first-run guide over the main page: the logo, the question, up to six plan tiles and, once a tile is
+// chosen, the start button that slides in. Start puts the prayer tip in the guide's place.
+import { useEffect, type ReactNode } from "react";
+import { AnimationButton, AnimationButtonType } from "../common/AnimationButton";
+import { SlideInList, SlideInListState, replaySlideIn, type SlideInItem } from "../common/SlideInList";
+import { ch, csp, cw } from "../common/units";
+import { useServices, type AppServices } from "../core/AppServicesContext";
+import { translate } from "../core/i18n";
+import type { Navigator, Route } from "../core/nav/Navigator";
+import { useNavigator, usePopPage, useRoute } from "../core/nav/NavigatorView";
+import { buildFadeTransition } from "../core/nav/transitions";
+import { PageItem } from "../core/shell/tabs";
+import { assetImage, themeCssColor, themeImage } from "../core/theme";
+import { GlobalKey } from "../core/view/GlobalKey";
+import { usePageState } from "../core/view/usePageState";
+import { useScreenScale } from "../core/view/useScreenScale";
+import { guideTileCount, StartGuideDialogState, type GuidePlan, type StartGuideDeps } from "./StartGuideDialogState";
+import { todayPageKey } from "./TodayPageState";
+
+/**
+ * Opens the guide with its plans; settles when the guide's route has ended (the tip took its place). Without
+ * plans the guide would offer no way on, so it is not shown.
+ */
+export async function showStartGuide(push: (build: () => ReactNode) => Promise<unknown>, plans: readonly GuidePlan[]): Promise<void> {
+  if (plans.length === 0) return;
+  return push(() => <StartGuideDialog plans={plans} />).then(() => undefined);
+}
+
+function guideDeps(services: AppServices, navigator: Navigator, route: Route | undefined, listKey: GlobalKey<SlideInListState>): StartGuideDeps {
+  const main = () => services.shell.mainPage();
+  let books: ReadonlyMap<string, string> = new Map();
+  void services.bible.content
+    .loadBookNames()
+    .then((names) => (books = names))
+    .catch(() => undefined);
+  return {
+    analytics: services.analytics,
+    raisePlanProgress: (planId, step) => services.plans.progress.raisePlanProgress(planId, step),
+    checkOverlayPermission: () => services.today.host.checkOverlayPermission(),
+    openOverlaySettings: () => services.today.host.openOverlaySettings(),
+    keepAppOnResume: () => services.today.host.keepAppOnResume(),
+    saveSharePlanDailyData: (plan) => services.plans.progress.saveSharePlanDailyData(plan as never),
+    refreshStudyTab: () => void main()?.studyPage?.callbacks.call("refresh"),
+    refreshTodayTab: () => todayPageKey.currentState?.refreshTodayTab() ?? Promise.resolve(),
+    showPrayerTip: () => {
+      if (route) void navigator.replaceRoute(route, () => <PrayerTipDialog />, { opaque: false, barrierColor: 0xcc000000, transition: buildFadeTransition });
+    },
+    deepLinkUri: () => services.config.deepLinkUri,
+    isKnownBook: (bookId) => books.has(bookId),
+    openVerse: (bookId, chapterId, verseId) => main()?.openVerse(bookId, chapterId, verseId),
+    switchTab: (tab) => main()?.switchTab(PageItem[tab]),
+    replaySlideIn: (index) => void replaySlideIn(listKey, { index }),
+  };
+}
+
+export function StartGuideDialog({ plans }: { plans: readonly GuidePlan[] }) {
+  useScreenScale();
+  const services = useServices();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const state = usePageState(undefined, () => {
+    const listKey = new GlobalKey<SlideInListState>("guideSlideIn");
+    const created = new StartGuideDialogState(plans, guideDeps(services, navigator, route, listKey));
+    return Object.assign(created, { listKey });
+  });
+  // The back key does nothing while the guide is shown.
+  useEffect(() => (route ? navigator.setBackHandler(route, () => {}) : undefined), [navigator, route]);
+  const shown = plans.slice(0, guideTileCount);
+  const row = (from: number) => (
+    <div style={{ display: "flex", padding: `${ch(8)} ${cw(8)} 0` }}>
+      {[from, from + 1, from + 2].map((b) => (
+        <div key={b} style={{ flex: 1, padding: `0 ${cw(8)}`, display: "flex", justifyContent: "center" }}>
+          {b < shown.length && <GuideTile index={b} plan={shown[b]} selected={state.selectedIndex === b} onTap={() => state.select(b)} />}
+        </div>
+      ))}
+    </div>
+  );
+  const start = () =>
+    void state.startGuidePlan().catch(() => {
+      // The guide stays, and start can be tapped again.
+    });
+  const items: SlideInItem[] = [
+    { builder: () => <img src={assetImage("today_guide_logo")} alt="" style={{ display: "block", margin: `${ch(70)} auto 0`, width: cw(232), height: cw(150) }} />, startOffset: { dx: 0, dy: 0 }, durationMs: 1000 },
+    {
+      builder: () => (
+        <p style={{ margin: `${ch(16)} ${cw(24)} ${ch(8)}`, textAlign: "center", fontSize: csp(16), lineHeight: 1.5, color: "#4a3a2a", whiteSpace: "pre-line" }}>{translate("today_guide_plan_title")}</p>
+      ),
+      startOffset: { dx: 0, dy: 0 },
+      durationMs: 1000,
+    },
+  ];
+  if (shown.length > 0) {
+    items.push(
+      { builder: () => row(0), startOffset: { dx: 0, dy: -1 }, durationMs: 500, delayMs: 500 },
+      { builder: () => row(3), startOffset: { dx: 0, dy: -1 }, durationMs: 500, delayMs: 500 },
+      {
+        builder: () =>
+          state.selectedIndex === undefined ? (
+            <div style={{ height: 44 + 30 }} />
+          ) : (
+            <div style={{ display: "flex", justifyContent: "center", paddingTop: ch(30) }}>
+              <AnimationButton
+                type={AnimationButtonType.breath}
+                label={translate("start")}
+                testId="guide-start"
+                onTap={start}
+                style={{ font: "inherit", border: 0, padding: 0, background: "transparent", cursor: "pointer" }}
+                child={
+                  <span
+                    style={{
+                      display: "flex",
+                      alignItems: "center",
+                      justifyContent: "center",
+                      width: cw(240),
+                      height: 44,
+                      backgroundImage: `url(${assetImage(themeImage("defaultButtonBgImage"))})`,
+                      backgroundSize: "100% 100%",
+                      color: themeCssColor("titleColor"),
+                      fontSize: csp(18),
+                      fontWeight: 500,
+                    }}
+                  >
+                    {translate("start")}
+                  </span>
+                }
+              />
+            </div>
+          ),
+        startOffset: { dx: 0, dy: -1 },
+        durationMs: 500,
+      },
+    );
+  }
+  return (
+    <div
+      data-testid="start-guide"
+      style={{ position: "absolute", inset: 0, backgroundImage: `url(${assetImage("splash_background_morning", "webp")})`, backgroundSize: "100% 100%", paddingTop: "env(safe-area-inset-top, 0px)" }}
+    >
+      <SlideInList listKey={state.listKey} items={items} style={{ height: "100%" }} />
+    </div>
+  );
+}
+
+function GuideTile({ index, plan, selected, onTap }: { index: number; plan: GuidePlan; selected: boolean; onTap: () => void }) {
+  const category = String(plan.category ?? "");
+  return (
+    <button
+      type="button"
+      data-testid="guide-tile"
+      data-selected={selected}
+      aria-label={category}
+      aria-pressed={selected}
+      onClick={onTap}
+      className="today-press"
+      style={{
+        font: "inherit",
+        width: "100%",
+        maxWidth: cw(100),
+        height: cw(100),
+        border: selected ? "2px solid #fff" : "2px solid transparent",
+        borderRadius: 8,
+        padding: 0,
+        backgroundImage: `url(${assetImage(`today_guide_plan_${index}`, "jpg")})`,
+        backgroundSize: "cover",
+        backgroundOrigin: "border-box",
+        color: "#fff",
+        fontSize: csp(18),
+        textShadow: "0 1px 3px rgba(0,0,0,0.55)",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        textAlign: "center",
+        cursor: "pointer",
+        boxShadow: selected ? "0 0 0 2px rgba(0,0,0,0.15)" : undefined,
+        overflow: "hidden",
+      }}
+    >
+      {category}
+    </button>
+  );
+}
+
+/** A short prayer tip over the main page; a tap anywhere below the top space closes it. */
+export function PrayerTipDialog() {
+  useScreenScale();
+  const pop = usePopPage();
+  const navigator = useNavigator();
+  const route = useRoute();
+  useEffect(() => (route ? navigator.setBackHandler(route, () => {}) : undefined), [navigator, route]);
+  return (
+    <div data-testid="prayer-tip" style={{ position: "absolute", inset: 0, paddingTop: `calc(env(safe-area-inset-top, 0px) + ${ch(200)})`, boxSizing: "border-box" }}>
+      <button
+        type="button"
+        data-testid="prayer-tip-close"
+        aria-label={translate("amen")}
+        onClick={pop}
+        style={{ font: "inherit", width: "100%", height: "100%", border: 0, padding: 0, background: "transparent", display: "flex", flexDirection: "column", alignItems: "center", cursor: "pointer" }}
+      >
+        <span style={{ margin: `0 ${cw(60)}`, color: "#fff", fontSize: csp(20), fontWeight: 600, textAlign: "center", lineHeight: 1.4 }}>{translate("today_pop_window_tip")}</span>
+        <img src={assetImage("today_guide_tip_bg")} alt="" style={{ width: 48, height: 100, margin: `${ch(12)} 0` }} />
+        <span
+          style={{
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            width: cw(240),
+            height: 44,
+            backgroundImage: `url(${assetImage(themeImage("defaultButtonBgImage"))})`,
+            backgroundSize: "100% 100%",
+            color: themeCssColor("titleColor"),
+            fontSize: csp(18),
+            fontWeight: 600,
+          }}
+        >
+          {translate("amen")}
+        </span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import type { Page } from "@playwright/test";
+import type {} from "../../src/platform/host/testHost";
+import { test, expect } from "./fixtures";
+
+// Wednesday 6 May 2026.
+const morning = new Date(2026, 4, 6, 9, 0, 0);
+const night = new Date(2026, 4, 6, 21, 30, 0);
+
+type Stored = { t: "s" | "l" | "i"; v: unknown };
+
+async function seed(page: Page, entries: Record<string, Stored>): Promise<void> {
+  await page.addInitScript((all) => {
+    if (sessionStorage.getItem("seeded")) return;
+    sessionStorage.setItem("seeded", "1");
+    for (const [key, value] of Object.entries(all)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+  }, entries);
+}
+
+/** A plan already joined: the first-run guide stays away. */
+const planJoined: Record<string, Stored> = { user_plan: { t: "s", v: JSON.stringify({ someplan: 0 }) } };
+
+async function openToday(page: Page, time: Date, expectGuide = false): Promise<void> {
+  page.on("pageerror", (error) => {
+    throw error;
+  });
+  await page.clock.install({ time });
+  await page.goto("/");
+  await expect(page.getByTestId("bottom-tab-bar")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId("splash-view")).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(expectGuide ? "start-guide" : "today-page")).toBeVisible();
+}
+
+/** Taps the centre of an element that may be breathing. */
+async function tapCentre(page: Page, testId: string): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Every visible button in the scope is at least 44 x 44 and has a name. */
+async function expectSoundControls(page: Page, scope: string): Promise<void> {
+  for (const button of await page.locator(`[data-testid="${scope}"] button`).all()) {
+    if (!(await button.isVisible())) continue;
+    const box = (await button.boundingBox())!;
+    const html = await button.evaluate((b) => b.outerHTML.slice(0, 80));
+    expect(Math.min(box.width, box.height), html).toBeGreaterThanOrEqual(44);
+    expect((await button.getAttribute("aria-label")) ?? (await button.innerText()).trim(), html).not.toBe("");
+  }
+}
+
+test("the Today page in the morning: expanded header with the Amen button, the cards, the controls", async ({ page }) => {
+  await seed(page, planJoined);
+  await openToday(page, morning);
+  const today = page.getByTestId("today-page");
+  await expect(today).toHaveAttribute("data-header", "expanded");
+  await expect(page.getByTestId("today-amen-button")).toBeVisible();
+  await expect(page.getByTestId("today-quiz-card")).toBeVisible();
+  await expect(page.getByTestId("today-plan-card")).toHaveCount(4);
+  await expect(page.getByTestId("today-topic-card")).toHaveCount(3);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: ".test-output/screenshots/today-morning.png" });
+  await expectSoundControls(page, "today-page");
+});
+
+test("a fresh install shows the guide with five tiles; start joins the plan, shows the tip and lands on Today; a reload shows no guide", async ({ page, context }) => {
+  test.setTimeout(60_000);
+  // The prayer alert's permission is already granted: start goes on without the settings step.
+  await context.grantPermissions(["notifications"]);
+  await openToday(page, morning, true);
+  const guide = page.getByTestId("start-guide");
+  await expect(guide).toBeVisible();
+  await expect(page.getByTestId("guide-tile")).toHaveCount(5);
+  await expect(page.getByTestId("guide-start")).toHaveCount(0);
+  await page.waitForTimeout(2600);
+  await page.screenshot({ path: ".test-output/screenshots/today-guide.png" });
+  await page.getByTestId("guide-tile").nth(1).tap();
+  await expect(page.getByTestId("guide-tile").nth(1)).toHaveAttribute("data-selected", "true");
+  await page.getByTestId("guide-tile").nth(2).tap();
+  await expect(page.getByTestId("guide-tile").nth(1)).toHaveAttribute("data-selected", "false");
+  await expect(page.getByTestId("guide-start")).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: ".test-output/screenshots/today-guide-chosen.png" });
+  await expectSoundControls(page, "start-guide");
+  await tapCentre(page, "guide-start");
+  await expect(page.getByTestId("prayer-tip")).toBeVisible();
+  await expect(guide).toHaveCount(0);
+  const progress = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem("CapacitorStorage.user_plan")!).v));
+  expect(Object.values(progress)).toEqual([-2]);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: ".test-output/screenshots/today-prayer-tip.png" });
+  await page.getByTestId("prayer-tip-close").tap();
+  await expect(page.getByTestId("prayer-tip")).toHaveCount(0);
+  await expect(page.getByTestId("today-page")).toBeInViewport();
+
+  await page.reload();
+  await expect(page.getByTestId("bottom-tab-bar")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId("splash-view")).toHaveCount(0, { timeout: 20_000 });
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId("start-guide")).toHaveCount(0);
+});
