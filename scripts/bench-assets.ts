@@ -34,7 +34,8 @@ for (const part of ["morning", "night"]) {
 function firstFrameOf(selector: string): string {
   return `window.firstFrame = new Promise((resolve) => {
     const found = () => document.querySelector(${JSON.stringify(selector)});
-    const done = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+    const afterPaint = (run) => (globalThis.scheduler?.postTask ? scheduler.postTask(run, { priority: "user-blocking" }) : setTimeout(run, 0));
+    const done = () => requestAnimationFrame(() => afterPaint(() => resolve(performance.now())));
     const observer = new MutationObserver(() => { if (found()) { observer.disconnect(); done(); } });
     observer.observe(document, { childList: true, subtree: true });
   });`;

@@ -75,11 +75,13 @@ export async function startBench(): Promise<Bench> {
       await serveBenchPages(context);
       const page = await context.newPage();
       await page.addInitScript(observeLongTasks);
-      if (options.storage) {
-        await page.addInitScript((entries) => {
-          for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ t: "s", v: value }));
-        }, options.storage);
-      }
+      // The simulated ad networks fill nothing, so that no test ad covers the page mid-measure.
+      await page.addInitScript(() => ((window as { __adFills?: unknown }).__adFills = { default: { fill: false, delayMs: 0 } }));
+      // A plan already joined, so that the first-run guide stays away.
+      const storage = { user_plan: JSON.stringify({ someplan: 0 }), ...options.storage };
+      await page.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ t: "s", v: value }));
+      }, storage);
       const cdp = await context.newCDPSession(page);
       return { context, page, cdp };
     },
@@ -130,9 +132,10 @@ export function waitTouchToFrame(page: Page, ready: string): Promise<{ elapsed: 
   return page.evaluate(`new Promise((resolve) => {
     let touchedAt;
     document.addEventListener("pointerdown", (event) => { touchedAt ??= event.timeStamp; }, { capture: true, once: true });
+    // The first task after the paint of the frame that shows it; a timer would wait behind the touch's mouse events.
+    const afterPaint = (run) => (globalThis.scheduler?.postTask ? scheduler.postTask(run, { priority: "user-blocking" }) : setTimeout(run, 0));
     const check = () => {
-      // The frame that draws it has run its callbacks; its paint ends before the next task.
-      if (touchedAt !== undefined && (${ready})) setTimeout(() => resolve({ elapsed: performance.now() - touchedAt, touchedAt }), 0);
+      if (touchedAt !== undefined && (${ready})) afterPaint(() => resolve({ elapsed: performance.now() - touchedAt, touchedAt }));
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
