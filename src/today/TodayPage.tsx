@@ -238,16 +238,20 @@ function Header({ state, expanded, resUrlBase, night }: { state: TodayPageState;
   );
 }
 
+const pictureHeight = 300;
+/** The compact header keeps the picture's top, tall enough for four lines of the verse below the bar. */
+const compactHeight = 172;
+
 function HeaderImage({ address, expanded, night, onTap }: { address: string | undefined; expanded: boolean; night: boolean; onTap: () => void }) {
   const [loadedSrc, setLoadedSrc] = useState<string>();
   const [failedSrc, setFailedSrc] = useState<string>();
   const [fallback] = useState(() => Math.random());
   if (address === undefined) {
-    return <img data-testid="today-header-image" data-picture="default" src={assetImage("image_default", "jpg")} alt="" style={{ display: "block", width: "100%", height: ch(expanded ? 240 : 96), objectFit: "cover" }} />;
+    return <img data-testid="today-header-image" data-picture="default" src={assetImage("image_default", "jpg")} alt="" style={{ display: "block", width: "100%", height: ch(expanded ? pictureHeight : compactHeight), objectFit: "cover" }} />;
   }
   const waiting = loadedSrc !== address || failedSrc === address;
   const fallbackSrc = assetImage(fallbackPrayerImageName(night, { next: () => fallback }), "jpg");
-  const picture: CSSProperties = { display: "block", width: "100%", height: ch(240), objectFit: "cover" };
+  const picture: CSSProperties = { display: "block", width: "100%", height: ch(pictureHeight), objectFit: "cover" };
   return (
     <button
       type="button"
@@ -256,7 +260,7 @@ function HeaderImage({ address, expanded, night, onTap }: { address: string | un
       aria-label={translate("amen")}
       onClick={onTap}
       className="today-press"
-      style={{ ...uiFont, display: "block", width: "100%", border: 0, padding: 0, background: "#000", cursor: "pointer", height: ch(expanded ? 240 : 96), overflow: "hidden", position: "relative" }}
+      style={{ ...uiFont, display: "block", width: "100%", border: 0, padding: 0, background: "#000", cursor: "pointer", height: ch(expanded ? pictureHeight : compactHeight), overflow: "hidden", position: "relative" }}
     >
       <div style={expanded ? undefined : { filter: "blur(2px) brightness(0.6)", transform: "scale(1.04)" }}>
         {waiting && <img src={fallbackSrc} alt="" style={picture} />}

@@ -5,6 +5,8 @@ import { test, expect } from "./fixtures";
 // Wednesday 6 May 2026.
 const morning = new Date(2026, 4, 6, 9, 0, 0);
 const night = new Date(2026, 4, 6, 21, 30, 0);
+// A day with history items on the local server.
+const historyDay = new Date(2026, 3, 15, 9, 0, 0);
 
 type Stored = { t: "s" | "l" | "i"; v: unknown };
 
@@ -96,4 +98,81 @@ test("a fresh install shows the guide with five tiles; start joins the plan, sho
   await expect(page.getByTestId("splash-view")).toHaveCount(0, { timeout: 20_000 });
   await page.waitForTimeout(1000);
   await expect(page.getByTestId("start-guide")).toHaveCount(0);
+});
+
+test("opening and closing the prayer page makes the header compact, with the verse and the small button", async ({ page }) => {
+  await seed(page, planJoined);
+  await openToday(page, night);
+  const today = page.getByTestId("today-page");
+  await expect(today).toHaveAttribute("data-header", "expanded");
+  await expect(page.getByTestId("today-header-image")).toHaveAttribute("data-picture", /network|fallback/);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: ".test-output/screenshots/today-night-expanded.png" });
+  await tapCentre(page, "today-amen-button");
+  await expect(page.getByTestId("prayer-page")).toBeVisible();
+  await page.getByTestId("prayer-back").tap();
+  await expect(page.getByTestId("prayer-page")).toHaveCount(0);
+  await expect(today).toHaveAttribute("data-header", "compact");
+  await expect(page.getByTestId("today-small-button")).toBeVisible();
+  await expect(page.getByTestId("today-header-verse")).not.toHaveText(/^\s*\[/);
+  await expect(page.getByTestId("today-header-verse")).not.toHaveText("");
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: ".test-output/screenshots/today-night-compact.png" });
+  await expectSoundControls(page, "today-header");
+});
+
+test("scrolling to the end appends one bottom ad that survives a rebuild; Bible and back keeps the scroll", async ({ page }) => {
+  await seed(page, planJoined);
+  await openToday(page, historyDay);
+  const today = page.getByTestId("today-page");
+  await expect(page.getByTestId("today-history-card").first()).toBeAttached();
+  await expect(page.getByTestId("today-ad-todayBottom")).toHaveCount(0);
+  const scrollToEnd = () => today.evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await scrollToEnd();
+  await expect(page.getByTestId("today-ad-todayBottom")).toHaveCount(1);
+  await scrollToEnd();
+  await page.evaluate(() => window.__host!.control("openPrayerPage", "button"));
+  await page.getByTestId("prayer-back").tap();
+  await expect(page.getByTestId("prayer-page")).toHaveCount(0);
+  await scrollToEnd();
+  await expect(page.getByTestId("today-ad-todayBottom")).toHaveCount(1);
+
+  await today.evaluate((list) => list.scrollTo(0, 400));
+  const before = await today.evaluate((list) => list.scrollTop);
+  await page.locator('[data-tab="bible"]').tap();
+  await expect(page.locator('[data-tab="bible"]')).toHaveAttribute("aria-selected", "true");
+  await page.waitForTimeout(500);
+  await page.locator('[data-tab="today"]').tap();
+  await expect(page.locator('[data-tab="today"]')).toHaveAttribute("aria-selected", "true");
+  expect(await today.evaluate((list) => list.scrollTop)).toBe(before);
+});
+
+test("the quiz card opens the question page with the chosen answer", async ({ page }) => {
+  await seed(page, planJoined);
+  await openToday(page, morning);
+  const option = page.getByTestId("today-quiz-option-1");
+  await option.scrollIntoViewIfNeeded();
+  const index = await option.getAttribute("data-index");
+  await option.tap();
+  await expect(page.getByTestId("quiz-question-page")).toBeVisible();
+  await expect(page.locator(`[data-testid="quiz-option"][data-option="${index}"]`)).toHaveAttribute("data-selected", "true");
+});
+
+test("a history card opens its detail page with the date line, the paragraphs and the ad after the first", async ({ page }) => {
+  await seed(page, planJoined);
+  await openToday(page, historyDay);
+  const card = page.getByTestId("today-history-card").first();
+  await card.scrollIntoViewIfNeeded();
+  await card.tap();
+  const detail = page.getByTestId("history-detail-page");
+  await expect(detail).toBeVisible();
+  await expect(page.getByTestId("history-date")).toHaveText("April 15");
+  await expect(page.getByTestId("history-paragraph").first()).not.toHaveText("");
+  const order = await detail.evaluate((root) => [...root.querySelectorAll('[data-testid="history-paragraph"], [data-testid="history-ad"]')].map((e) => e.getAttribute("data-testid")));
+  expect(order.indexOf("history-ad")).toBe(1);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: ".test-output/screenshots/today-history-detail.png" });
+  await expectSoundControls(page, "history-detail-page");
+  await page.getByTestId("history-back").tap();
+  await expect(detail).toHaveCount(0);
 });
