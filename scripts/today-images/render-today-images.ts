@@ -41,24 +41,21 @@ const images: [string, string, number, number, number, "png" | "jpg"][] = [
   ["today_header_little_btn", littleButton(), 60, 30, 3, "png"],
   ["today_buttonGroup_plan", groupButton(328, 66, ["#f2b36b", "#e58a4e"], bookArt(250, 8, 1.3)), 328, 66, 3, "png"],
   ["today_buttonGroup_quiz", groupButton(160, 140, ["#7fb2e5", "#4f83c9"], questionArt(52, 22, 1.2)), 160, 140, 3, "png"],
-  ["today_buttonGroup_god", groupButton(160, 66, ["#9ccf97", "#5e9f6a"], doveArt(104, 10, 1)), 160, 66, 3, "png"],
-  ["today_buttonGroup_today", groupButton(160, 66, ["#b9a3e0", "#8468bd"], scrollArt(108, 10, 0.95)), 160, 66, 3, "png"],
+  ["today_buttonGroup_god", groupButton(160, 66, ["#9ccf97", "#5e9f6a"], doveArt(118, 16, 0.8)), 160, 66, 3, "png"],
+  ["today_buttonGroup_today", groupButton(160, 66, ["#b9a3e0", "#8468bd"], scrollArt(120, 14, 0.8)), 160, 66, 3, "png"],
   ["today_quiz_bg", quizBackground(), 328, 292, 2, "png"],
   ["today_quiz_btn1", quizOptionButton(["#f3b055", "#e28a2f"]), 229, 51, 3, "png"],
   ["today_quiz_btn2", quizOptionButton(["#b98a63", "#8d6345"]), 229, 51, 3, "png"],
   ["today_guide_logo", guideLogo(), 232, 150, 2, "png"],
   ["today_guide_tip_bg", tipArrow(), 48, 100, 3, "png"],
   ...guideSkies.map(([sky, hills], i): [string, string, number, number, number, "jpg"] => [`today_guide_plan_${i}`, landscape(100, 100, sky, hills), 100, 100, 3, "jpg"]),
-  // The themes' button faces; the dark theme uses nature's and every theme the normal Today button.
-  ["normal_default_button_bg", buttonFace(["#f3b055", "#e28a2f"]), 300, 44, 3, "png"],
-  ["coffee_default_button_bg", buttonFace(["#c29a74", "#94694a"]), 300, 44, 3, "png"],
-  ["nature_default_button_bg", buttonFace(["#8fc48a", "#5e9a62"]), 300, 44, 3, "png"],
-  ["normal_today_button_bg", buttonFace(["#ffffff", "#f3ead9"]), 300, 44, 3, "png"],
+  // Every theme's Today button (the theme table names the normal one for all).
+  ["theme/normal_today_button_bg", buttonFace(["#ffffff", "#f3ead9"]), 300, 44, 3, "png"],
 ];
 
 const renderer = await openSvgRenderer();
 for (const [name, drawing, width, height, scale, type] of images) {
-  writeFileSync(path.join(here, `${name}.svg`), drawing);
+  writeFileSync(path.join(here, `${path.basename(name)}.svg`), drawing);
   await renderer.render(drawing, width * scale, height * scale, path.join(imagesDir, `${name}.${type}`));
 }
 await renderer.close();

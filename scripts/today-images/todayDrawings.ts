@@ -1,5 +1,5 @@
 // The Today tab's drawings: the card and button backgrounds, the header's small button and the Me icon, the
-// picture stand-ins, the quiz card, the first-run guide's logo, tiles and tip arrow, and the themes' buttons.
+// picture stand-ins, the quiz card, the first-run guide's logo, tiles and tip arrow, and the theme's Today button.
 
 const svg = (width: number, height: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">${body}</svg>`;
@@ -66,9 +66,9 @@ export const bookArt = (x: number, y: number, s: number) =>
 export const questionArt = (x: number, y: number, s: number) =>
   `<g transform="translate(${x} ${y}) scale(${s})" opacity="0.9"><circle cx="24" cy="24" r="22" fill="#fff" opacity="0.3"/><path d="M16 18 Q16 8 24 8 Q32 8 32 16 Q32 21 26 24 Q24 25.5 24 30" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round"/><circle cx="24" cy="38" r="3.2" fill="#fff"/></g>`;
 export const doveArt = (x: number, y: number, s: number) =>
-  `<g transform="translate(${x} ${y}) scale(${s})" opacity="0.9"><path d="M4 26 Q14 18 24 22 Q30 8 44 6 Q36 14 36 22 Q40 30 30 34 Q18 38 4 26 Z" fill="#fff"/><circle cx="30" cy="24" r="1.6" fill="#6a8f6a"/></g>`;
+  `<g transform="translate(${x} ${y}) scale(${s})" opacity="0.55"><path d="M4 26 Q14 18 24 22 Q30 8 44 6 Q36 14 36 22 Q40 30 30 34 Q18 38 4 26 Z" fill="#fff"/><circle cx="30" cy="24" r="1.6" fill="#6a8f6a"/></g>`;
 export const scrollArt = (x: number, y: number, s: number) =>
-  `<g transform="translate(${x} ${y}) scale(${s})" opacity="0.9"><rect x="8" y="6" width="30" height="36" rx="3" fill="#fff"/><rect x="4" y="4" width="38" height="6" rx="3" fill="#fff"/><rect x="4" y="38" width="38" height="6" rx="3" fill="#fff"/>${[16, 22, 28].map((ly) => `<rect x="14" y="${ly}" width="18" height="2.4" rx="1.2" fill="#8f79b8"/>`).join("")}</g>`;
+  `<g transform="translate(${x} ${y}) scale(${s})" opacity="0.55"><rect x="8" y="6" width="30" height="36" rx="3" fill="#fff"/><rect x="4" y="4" width="38" height="6" rx="3" fill="#fff"/><rect x="4" y="38" width="38" height="6" rx="3" fill="#fff"/>${[16, 22, 28].map((ly) => `<rect x="14" y="${ly}" width="18" height="2.4" rx="1.2" fill="#8f79b8"/>`).join("")}</g>`;
 
 export function quizBackground(): string {
   return svg(
