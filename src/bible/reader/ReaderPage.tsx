@@ -1,5 +1,5 @@
 import "@fontsource/literata/latin-400.css";
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
+import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from "react";
 import { useServices, type AppServices } from "../../core/AppServicesContext";
 import { useStored } from "../../core/userData/useStored";
 import { translate } from "../../core/i18n";
@@ -102,24 +102,6 @@ function ChapterLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** Rows that are not mounted yet come this many at a time, each batch in a task of its own. */
-const rowsPerStage = 20;
-
-/**
- * How many of `count` rows to draw now: the rows already mounted (a chapter change reuses them) and at most
- * `rowsPerStage` new ones; the rest follow in later tasks, so that a long chapter never blocks the page.
- */
-function useStagedRowCount(count: number): number {
-  const [mounted, setMounted] = useState(0);
-  const shown = Math.min(count, mounted + rowsPerStage);
-  useEffect(() => {
-    if (shown === mounted) return;
-    const timer = setTimeout(() => setMounted(shown), 0);
-    return () => clearTimeout(timer);
-  }, [shown, mounted]);
-  return shown;
-}
-
 export function ReaderPage({
   pageHandle,
   onState,
@@ -170,7 +152,6 @@ export function ReaderPage({
   const marks = services.bible.marks;
   const chapterId = ready ? userData.storedChapterId : undefined;
   const onVerseTap = useMemo(() => state.onVerseTap.bind(state), [state]);
-  const shownRows = useStagedRowCount(state.loading ? 0 : state.verses.length);
   const listStyle = {
     position: "absolute",
     inset: 0,
@@ -224,7 +205,7 @@ export function ReaderPage({
         ) : (
           <>
             {/* Keyed by position: the next chapter's verses reuse the rows of the last one. */}
-            {state.verses.slice(0, shownRows).map((verse, index) => (
+            {state.verses.map((verse, index) => (
               <div key={index} className="verse-row" data-verse-index={index}>
                 <VerseItem
                   verseId={verse.id}
