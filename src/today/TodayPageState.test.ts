@@ -51,7 +51,7 @@ function page(overrides: Partial<TodayTabDeps> = {}, inspiration: Record<string,
   };
   const state = new TodayPageState(
     {
-      analytics: { logEvent: async (event, options) => void events.push(options), logFirebaseEvent: async () => {} } as never,
+      analytics: { logEvent: async (_event: unknown, options: unknown) => void events.push(options), logFirebaseEvent: async () => {} } as never,
       loadTodayInspiration: async () => ({ ...inspiration }),
       showPrayerPage: async () => {},
     },
