@@ -13,6 +13,8 @@ describe("highlightPieces", () => {
     ["a match at the very end", "Jesus wept", "wept", "Jesus [wept]"],
     ["pattern characters as text", "Selah (pause) * amen", "(", "Selah [(]pause) * amen"],
     ["a star", "a*b", "*", "a[*]b"],
+    ["a hyphen and a slash", "Beth-el and/or Beth-el", "beth-el", "[Beth-el] and/or [Beth-el]"],
+    ["a backslash and brackets", "a\\b [c]", "\\b [c", "a[\\b [c]]"],
     ["a dotted capital I does not shift what follows", "İsa said it", "said", "İsa [said] it"],
     ["a query with a dotted capital I", "İsa and İsa", "İsa", "[İsa] and [İsa]"],
     ["an empty query", "In the beginning", "", "In the beginning"],

@@ -8,12 +8,19 @@ export interface TextPiece {
 }
 
 function escapePattern(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\/-]/g, "\\$&");
+  // Only the pattern's syntax characters: in a Unicode pattern any other escape (such as "\\-") is an error.
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&");
 }
 
 export function highlightPieces(content: string, query: string): TextPiece[] {
   if (query === "") return content === "" ? [] : [{ text: content, match: false }];
-  const pattern = new RegExp(escapePattern(query), "giu");
+  let pattern: RegExp;
+  try {
+    pattern = new RegExp(escapePattern(query), "giu");
+  } catch {
+    // Should the escaping ever miss a character, the verse is shown unmarked rather than the page breaking.
+    return [{ text: content, match: false }];
+  }
   const pieces: TextPiece[] = [];
   let from = 0;
   for (const found of content.matchAll(pattern)) {

@@ -134,6 +134,7 @@ test("searching Jesus wept lists John 11:35 highlighted, opens it, and keeps the
   await page.getByTestId("reader-search").tap();
   await expect(page.getByTestId("search-history-chip")).toHaveText(["Jesus wept"]);
   await expect(page.getByTestId("search-topics-chip").first()).toBeVisible();
+  await page.waitForTimeout(500);
   await page.screenshot({ path: ".test-output/bibleActions/search-idle.png" });
   await page.getByTestId("search-history-clear").tap();
   await expect(page.getByTestId("search-history-chip")).toHaveCount(0);
@@ -170,6 +171,8 @@ test("the share page opens from the menu with the verse and its link to the serv
   await expect(share.getByTestId("share-from")).toHaveText("From: John 3:16");
   await expect(share.getByTestId("share-image")).toBeVisible();
   await expect(share.getByTestId("share-card-content")).not.toHaveText("Share the verse with your friends");
+  // Headless Chromium may keep showing the frame before the page was pushed until something is repainted.
+  await share.getByTestId("share-back").focus();
   await page.waitForTimeout(400);
   await page.screenshot({ path: ".test-output/bibleActions/share-page.png" });
 
