@@ -113,20 +113,21 @@ export function TodayPage() {
       <ButtonGroup state={state} />
       <DailyPushCard state={state} />
       <QuizCard state={state} />
-      <AdSection scene="todayInline" />
+      <AdSection scene="todayInline" slot={state.callbackSlot} />
       <TopicCategories state={state} resUrlBase={resUrlBase} />
       <PlanCards state={state} resUrlBase={resUrlBase} />
       <HistoryBanner state={state} resUrlBase={resUrlBase} />
-      {state.bottomAdAdded && <AdSection scene="todayBottom" />}
+      {state.bottomAdAdded && <AdSection scene="todayBottom" slot={state.callbackSlot} />}
       <div style={{ height: ch(16) }} />
+      <style>{".today-press:active { opacity: 0.4; }"}</style>
     </div>
   );
 }
 
-function AdSection({ scene }: { scene: string }) {
+function AdSection({ scene, slot }: { scene: string; slot: TodayPageState["callbackSlot"] }) {
   return (
     <div data-testid={`today-ad-${scene}`} style={{ background: themeCssColor("pageBgColor"), padding: `${ch(16)} ${cw(16)} 0` }}>
-      <AdSlotEntry adScene={scene} />
+      <AdSlotEntry adScene={scene} reloadController={slot} />
     </div>
   );
 }

@@ -127,6 +127,12 @@ test("scrolling to the end appends one bottom ad that survives a rebuild; Bible 
   const today = page.getByTestId("today-page");
   await expect(page.getByTestId("today-history-card").first()).toBeAttached();
   await expect(page.getByTestId("today-ad-todayBottom")).toHaveCount(0);
+  await page.getByTestId("today-topics").scrollIntoViewIfNeeded();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: ".test-output/screenshots/today-cards.png" });
+  await page.getByTestId("today-history").scrollIntoViewIfNeeded();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: ".test-output/screenshots/today-history-banner.png" });
   const scrollToEnd = () => today.evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await scrollToEnd();
   await expect(page.getByTestId("today-ad-todayBottom")).toHaveCount(1);
