@@ -31,7 +31,10 @@ const strip: CSSProperties = {
   left: 0,
   right: 0,
   bottom: 0,
-  height: ch(25),
+  minHeight: ch(25),
+  padding: "2px 4px",
+  boxSizing: "border-box",
+  lineHeight: 1.2,
   background: "rgba(0,0,0,0.5)",
   color: themeCssColor("titleColor"),
   display: "flex",
@@ -553,7 +556,7 @@ function PlanCard({ plan, width, height, resUrlBase, onTap }: { plan: TodayPlan;
       style={{ ...uiFont, position: "relative", width: cw(width), height: cw(height), border: 0, padding: 0, borderRadius: 12, overflow: "hidden", cursor: "pointer", flex: "none" }}
     >
       <CardPicture src={`${resUrlBase}/v2/${encodedImagePath(String(plan.image ?? ""))}`} top={height / 5} bottom={height / 5} />
-      <span style={{ ...strip, fontSize: csp(11), padding: "0 4px", overflow: "hidden" }}>
+      <span style={{ ...strip, fontSize: csp(11), overflow: "hidden" }}>
         <span style={{ display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>{plan.title}</span>
       </span>
     </button>
