@@ -61,6 +61,14 @@ test("the Today page in the morning: expanded header with the Amen button, the c
   await page.waitForTimeout(800);
   await page.screenshot({ path: ".test-output/screenshots/today-morning.png" });
   await expectSoundControls(page, "today-page");
+
+  await page.getByTestId("today-me-button").tap();
+  await expect(page.getByTestId("me-page")).toBeVisible();
+  await page.getByTestId("me-back").tap();
+  await expect(page.getByTestId("me-page")).toHaveCount(0);
+  const topic = await page.getByTestId("today-topic-card").first().getAttribute("aria-label");
+  await page.getByTestId("today-topic-card").first().tap();
+  await expect(page.getByTestId("topic-page")).toHaveAttribute("data-category", topic!);
 });
 
 test("a fresh install shows the guide with five tiles; start joins the plan, shows the tip and lands on Today; a reload shows no guide", async ({ page, context }) => {
