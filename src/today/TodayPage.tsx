@@ -220,6 +220,7 @@ function Header({ state, expanded, resUrlBase, night }: { state: TodayPageState;
                   display: "flex",
                   alignItems: "center",
                   justifyContent: "center",
+                  width: "100%",
                   height: 44,
                   backgroundImage: `url(${assetImage(themeImage("todayButtonBgImage"))})`,
                   backgroundSize: "100% 100%",
