@@ -207,7 +207,7 @@ export function createAppServices(): AppRootServices {
     readAsset: readAssetText,
     // A passed level's quit credits the day's reward points and refreshes the Today tab.
     rewards: { addDailyRewardPoints: (dayKey, points) => today.counters.addDailyRewardPoints(dayKey, points) },
-    refreshTodayTab: () => todayPageKey.currentState?.safeSetState(),
+    refreshTodayTab: () => void todayPageKey.currentState?.refreshTodayTab(),
   });
   const notifications = new NotificationServices({
     channel: host.channels.notification,

@@ -57,10 +57,10 @@ export function HistoryDetailPage({ type, history }: { type: string; history: Hi
         >
           <img src={assetImage("quiz_back")} alt="" style={{ width: 9, height: 18 }} />
         </button>
-        <h1 style={{ position: "absolute", left: 56, right: 56, margin: 0, textAlign: "center", fontSize: csp(18), fontWeight: 600, color: "#000" }}>{translate(`${type}_title`)}</h1>
+        <h1 style={{ position: "absolute", left: 56, right: 56, margin: 0, textAlign: "center", fontSize: csp(18), fontWeight: 600, color: content }}>{translate(`${type}_title`)}</h1>
       </div>
       {date !== undefined && (
-        <p data-testid="history-date" style={reading(18, { fontWeight: 600, color: "#000", marginTop: ch(24) })}>
+        <p data-testid="history-date" style={reading(18, { fontWeight: 600, color: content, marginTop: ch(24) })}>
           {date}
         </p>
       )}
