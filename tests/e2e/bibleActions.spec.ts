@@ -12,6 +12,8 @@ async function openBible(page: Page): Promise<void> {
   page.on("pageerror", (error) => {
     throw error;
   });
+  // A plan already joined, so that the first-run guide stays away.
+  await storePreferences(page, { user_plan: JSON.stringify({ someplan: 0 }) });
   await page.goto("/");
   await page.locator('[data-tab="bible"]').tap();
   await expect(page.getByTestId("bible-page")).toBeInViewport({ ratio: 0.99 });
