@@ -8,7 +8,7 @@ import { buildSettings } from "../core/buildSettings";
 import { translate } from "../core/i18n";
 import type { Navigator } from "../core/nav/Navigator";
 import { usePopPage } from "../core/nav/NavigatorView";
-import { h, w } from "../core/screen";
+import { h, sp, w } from "../core/screen";
 import { assetImage } from "../core/theme";
 import { usePageState } from "../core/view/usePageState";
 import { useScreenScale } from "../core/view/useScreenScale";
@@ -83,26 +83,26 @@ export function VerseSharePage({ title, content, verseIdList }: VerseSharePagePr
               <path d="M15 5 8 12l7 7" fill="none" stroke="#3E2723" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
             </svg>
           </PressButton>
-          <div style={{ flex: 1, textAlign: "center", marginRight: 50, color: "#3E2723", fontSize: 20, fontWeight: 600 }}>{translate("share")}</div>
+          <div style={{ flex: 1, textAlign: "center", marginRight: 50, color: "#3E2723", fontSize: sp(20), fontWeight: 600 }}>{translate("share")}</div>
         </div>
       </div>
       <div style={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0, background: "linear-gradient(to right, #FDFCF6, #ffffff)" }}>
-        <div style={{ flex: 1, minHeight: 0, margin: `20px 45px`, background: "#ffffff", borderRadius: 10, boxShadow: "0 4px 10px #00000022", display: "flex", flexDirection: "column" }}>
+        <div style={{ flex: 1, minHeight: 0, margin: `${h(20)}px ${w(45)}px`, background: "#ffffff", borderRadius: 10, boxShadow: "0 4px 10px #00000022", display: "flex", flexDirection: "column" }}>
           <div data-testid="share-card" style={{ flex: 1, overflowY: "auto", borderRadius: 10 }}>
             {(image !== undefined || thumbnail !== undefined) && <SharePicture key={image ?? thumbnail} image={image} thumbnail={thumbnail} />}
-            <div data-testid="share-verse-text" style={{ margin: "16px 16px 10px", fontFamily: "Literata, serif", fontSize: 18, color: "#666666", whiteSpace: "pre-wrap" }}>
+            <div data-testid="share-verse-text" style={{ margin: `${h(16)}px ${w(16)}px ${h(10)}px`, fontFamily: "Literata, serif", fontSize: 18, color: "#666666", whiteSpace: "pre-wrap" }}>
               {verse.number !== undefined && <span style={{ fontSize: 14, color: "#BCAAA4" }}>{verse.number + " "}</span>}
               {verse.text}
             </div>
-            <div data-testid="share-from" style={{ textAlign: "right", color: "#999999", fontSize: 12, fontWeight: 400, margin: "0 16px 20px" }}>
+            <div data-testid="share-from" style={{ textAlign: "right", color: "#999999", fontSize: sp(12), fontWeight: 400, margin: `0 ${w(16)}px ${h(20)}px` }}>
               {translate("share_from") + title}
             </div>
           </div>
         </div>
-        <div data-testid="share-card-content" style={{ minHeight: 50, margin: "0 16px", display: "flex", alignItems: "center", justifyContent: "center", textAlign: "center", color: "#999999", fontSize: 12 }}>
+        <div data-testid="share-card-content" style={{ minHeight: h(50), margin: `0 ${w(16)}px`, display: "flex", alignItems: "center", justifyContent: "center", textAlign: "center", color: "#999999", fontSize: sp(12) }}>
           {state.cardContent ?? translate("share_to")}
         </div>
-        <div style={{ display: "flex", margin: "0 16px 30px", paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
+        <div style={{ display: "flex", margin: `0 ${w(16)}px ${h(30)}px`, paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
           {shareTargets.map((target) => (
             <PressButton
               key={target}
@@ -112,8 +112,8 @@ export function VerseSharePage({ title, content, verseIdList }: VerseSharePagePr
               onTap={() => void state.shareVerseImage(target)}
               style={{ flex: 1, minHeight: 44, flexDirection: "column" }}
             >
-              <img src={assetImage("bible_share_" + target)} alt="" draggable={false} style={{ width: 40, height: 40, display: "block", opacity: ready ? 1 : 0.5 }} />
-              <span style={{ marginTop: 4, color: "#333333", fontSize: 12, fontWeight: 400 }}>{shareTargetLabels[target]}</span>
+              <img src={assetImage("bible_share_" + target)} alt="" draggable={false} style={{ width: w(40), height: w(40), display: "block", opacity: ready ? 1 : 0.5 }} />
+              <span style={{ marginTop: h(4), color: "#333333", fontSize: sp(12), fontWeight: 400 }}>{shareTargetLabels[target]}</span>
             </PressButton>
           ))}
         </div>
