@@ -15,7 +15,15 @@ import { GlobalKey } from "../core/view/GlobalKey";
 import { usePageState } from "../core/view/usePageState";
 import { useScreenScale } from "../core/view/useScreenScale";
 import { guideTileCount, StartGuideDialogState, type GuidePlan, type StartGuideDeps } from "./StartGuideDialogState";
+import { testHostEnabled } from "../platform/host/testControls";
 import { todayPageKey } from "./TodayPageState";
+
+declare global {
+  interface Window {
+    /** Set false by browser tests of other pages, which start past the guide. */
+    __firstRunGuide?: boolean;
+  }
+}
 
 /**
  * Opens the guide with its plans; settles when the guide's route has ended (the tip took its place). Without
@@ -23,6 +31,7 @@ import { todayPageKey } from "./TodayPageState";
  */
 export async function showStartGuide(push: (build: () => ReactNode) => Promise<unknown>, plans: readonly GuidePlan[]): Promise<void> {
   if (plans.length === 0) return;
+  if (testHostEnabled && typeof window !== "undefined" && window.__firstRunGuide === false) return;
   return push(() => <StartGuideDialog plans={plans} />).then(() => undefined);
 }
 

@@ -10,17 +10,23 @@ export interface AdFillSettings {
 /** The suites were written with no ad ever filled: every load fails at once unless a spec asks for fills. */
 export const noAdFills: AdFillSettings = { default: { fill: false, delayMs: 0 } };
 
-export const test = base.extend<{ adFills: AdFillSettings }>({
+export const test = base.extend<{ adFills: AdFillSettings; firstRunGuide: boolean }>({
   adFills: [noAdFills, { option: true }],
+  // A fresh install opens the first-run guide over the tabs; the suites that do not test it start past it.
+  firstRunGuide: [false, { option: true }],
   baseURL: async ({}, use) => {
     const url = process.env.E2E_BASE_URL;
     if (!url) throw new Error("E2E_BASE_URL is not set: the global setup did not start the server");
     await use(url);
   },
-  page: async ({ page, adFills }, use) => {
-    await page.addInitScript((fills) => {
-      (window as { __adFills?: unknown }).__adFills = fills;
-    }, adFills);
+  page: async ({ page, adFills, firstRunGuide }, use) => {
+    await page.addInitScript(
+      ({ fills, guide }) => {
+        (window as { __adFills?: unknown }).__adFills = fills;
+        (window as { __firstRunGuide?: boolean }).__firstRunGuide = guide;
+      },
+      { fills: adFills, guide: firstRunGuide },
+    );
     await use(page);
   },
 });

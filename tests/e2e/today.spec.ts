@@ -71,41 +71,45 @@ test("the Today page in the morning: expanded header with the Amen button, the c
   await expect(page.getByTestId("topic-page")).toHaveAttribute("data-category", topic!);
 });
 
-test("a fresh install shows the guide with five tiles; start joins the plan, shows the tip and lands on Today; a reload shows no guide", async ({ page, context }) => {
-  test.setTimeout(60_000);
-  // The prayer alert's permission is already granted: start goes on without the settings step.
-  await context.grantPermissions(["notifications"]);
-  await openToday(page, morning, true);
-  const guide = page.getByTestId("start-guide");
-  await expect(guide).toBeVisible();
-  await expect(page.getByTestId("guide-tile")).toHaveCount(5);
-  await expect(page.getByTestId("guide-start")).toHaveCount(0);
-  await page.waitForTimeout(2600);
-  await page.screenshot({ path: ".test-output/screenshots/today-guide.png" });
-  await page.getByTestId("guide-tile").nth(1).tap();
-  await expect(page.getByTestId("guide-tile").nth(1)).toHaveAttribute("data-selected", "true");
-  await page.getByTestId("guide-tile").nth(2).tap();
-  await expect(page.getByTestId("guide-tile").nth(1)).toHaveAttribute("data-selected", "false");
-  await expect(page.getByTestId("guide-start")).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: ".test-output/screenshots/today-guide-chosen.png" });
-  await expectSoundControls(page, "start-guide");
-  await tapCentre(page, "guide-start");
-  await expect(page.getByTestId("prayer-tip")).toBeVisible();
-  await expect(guide).toHaveCount(0);
-  const progress = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem("CapacitorStorage.user_plan")!).v));
-  expect(Object.values(progress)).toEqual([-2]);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: ".test-output/screenshots/today-prayer-tip.png" });
-  await page.getByTestId("prayer-tip-close").tap();
-  await expect(page.getByTestId("prayer-tip")).toHaveCount(0);
-  await expect(page.getByTestId("today-page")).toBeInViewport();
+test.describe("the first-run guide", () => {
+  test.use({ firstRunGuide: true });
 
-  await page.reload();
-  await expect(page.getByTestId("bottom-tab-bar")).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId("splash-view")).toHaveCount(0, { timeout: 20_000 });
-  await page.waitForTimeout(1000);
-  await expect(page.getByTestId("start-guide")).toHaveCount(0);
+  test("a fresh install shows the guide with five tiles; start joins the plan, shows the tip and lands on Today; a reload shows no guide", async ({ page, context }) => {
+    test.setTimeout(60_000);
+    // The prayer alert's permission is already granted: start goes on without the settings step.
+    await context.grantPermissions(["notifications"]);
+    await openToday(page, morning, true);
+    const guide = page.getByTestId("start-guide");
+    await expect(guide).toBeVisible();
+    await expect(page.getByTestId("guide-tile")).toHaveCount(5);
+    await expect(page.getByTestId("guide-start")).toHaveCount(0);
+    await page.waitForTimeout(2600);
+    await page.screenshot({ path: ".test-output/screenshots/today-guide.png" });
+    await page.getByTestId("guide-tile").nth(1).tap();
+    await expect(page.getByTestId("guide-tile").nth(1)).toHaveAttribute("data-selected", "true");
+    await page.getByTestId("guide-tile").nth(2).tap();
+    await expect(page.getByTestId("guide-tile").nth(1)).toHaveAttribute("data-selected", "false");
+    await expect(page.getByTestId("guide-start")).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: ".test-output/screenshots/today-guide-chosen.png" });
+    await expectSoundControls(page, "start-guide");
+    await tapCentre(page, "guide-start");
+    await expect(page.getByTestId("prayer-tip")).toBeVisible();
+    await expect(guide).toHaveCount(0);
+    const progress = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem("CapacitorStorage.user_plan")!).v));
+    expect(Object.values(progress)).toEqual([-2]);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: ".test-output/screenshots/today-prayer-tip.png" });
+    await page.getByTestId("prayer-tip-close").tap();
+    await expect(page.getByTestId("prayer-tip")).toHaveCount(0);
+    await expect(page.getByTestId("today-page")).toBeInViewport();
+
+    await page.reload();
+    await expect(page.getByTestId("bottom-tab-bar")).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId("splash-view")).toHaveCount(0, { timeout: 20_000 });
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId("start-guide")).toHaveCount(0);
+  });
 });
 
 test("opening and closing the prayer page makes the header compact, with the verse and the small button", async ({ page }) => {
