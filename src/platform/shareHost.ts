@@ -1,5 +1,7 @@
 // Sharing to the four apps. In a page: the Web Share API where the browser has it, else the app's own share
-// address in a new window. Every call is recorded, so tests can see what would have been shared.
+// address in a new window. Every call is recorded, so tests can see what would have been shared (the test
+// surface's "shareCalls" control).
+import { registerTestControl, testHostEnabled } from "./host/testControls";
 
 export type ShareTarget = "facebook" | "twitter" | "instagram" | "whatsapp";
 
@@ -50,6 +52,7 @@ function browserDeps(): WebShareDeps {
 
 export function createWebShareHost(deps: WebShareDeps = browserDeps()): ShareHost {
   const calls: ShareCall[] = [];
+  if (testHostEnabled) registerTestControl("shareCalls", () => calls.map((call) => ({ ...call })));
   const send = async (call: ShareCall): Promise<string | undefined> => {
     calls.push(call);
     try {

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import type {} from "../../src/platform/host/testHost";
 import { test, expect } from "./fixtures";
 
 /** Stored preferences as the web preference store keeps them (a type tag beside each value). */
@@ -183,6 +184,8 @@ test("the share page opens from the menu with the verse and its link to the serv
   expect(opened).toHaveLength(1);
   const link = new URL(opened[0]).searchParams.get("u")!;
   expect(link).toMatch(/\/share\/get\?bibleId=[^&]+&imageId=[^&]+&verseIdList=JHN\.3\.16$/);
+  const calls = await page.evaluate(() => window.__host!.control("shareCalls"));
+  expect(calls).toEqual([{ target: "facebook", message: expect.any(String), link }]);
   const served = await page.request.get(link, { timeout: 5000 });
   expect(served.status()).toBe(200);
   expect(await served.text()).toContain("For God so loved the world");
