@@ -40,7 +40,8 @@ for (const [locale, titles] of [
       await expect(page.locator("#native-splash")).toHaveCount(0);
       await expect(page.getByTestId("bottom-tab-bar").locator("button")).toHaveText([...titles]);
       await expect(tab(page, "today")).toHaveAttribute("aria-selected", "true");
-      await expect(page.getByTestId("today-page")).toHaveText(titles[0]);
+      // The Today page's top bar carries the app's title, in the same language.
+      await expect(page.getByTestId("today-header")).toContainText(titles[1]);
       await expect(page.getByTestId("quiz-badge")).toBeVisible();
       await expect(tab(page, "today").locator("img")).toHaveAttribute("src", "assets/images/theme/normal_today_icon_active.png");
       await expect(tab(page, "bible").locator("img")).toHaveAttribute("src", "assets/images/theme/normal_bible_icon_deactive.png");
