@@ -78,6 +78,8 @@ try {
       Array.from({ length: runs }, async () => {
         const genesis = await bench.newPhone();
         const psalms = await bench.newPhone({ storage: { user_bookId: "PSA", user_chapterId: "PSA.118" } });
+        // Slowed from the start, as a slow phone is.
+        await Promise.all([throttle(genesis.cdp, rate), throttle(psalms.cdp, rate)]);
         await Promise.all([genesis.page.goto(bench.url), psalms.page.goto(bench.url)]);
         await Promise.all([waitForMainPage(genesis.page), waitForMainPage(psalms.page)]);
         // Frozen while the others are measured, so that no idle page takes a share of the CPU.
@@ -93,8 +95,8 @@ try {
     let workerHeap = 0;
     for (const [i, { genesis, psalms }] of phones.entries()) {
       await freeze(genesis.cdp, false);
-      await throttle(genesis.cdp, rate);
-      await genesis.page.waitForTimeout(500);
+      // What the freeze held back (timers, frames) runs first.
+      await genesis.page.waitForTimeout(2000);
       const first = await firstBibleOpen(genesis.page, "GEN.1", chapters.gen1.length);
       open.push(first.elapsed);
       openTask.push(first.longestTask);
@@ -106,8 +108,7 @@ try {
       await genesis.context.close();
 
       await freeze(psalms.cdp, false);
-      await throttle(psalms.cdp, rate);
-      await psalms.page.waitForTimeout(500);
+      await psalms.page.waitForTimeout(2000);
       await firstBibleOpen(psalms.page, "PSA.118", chapters.psa118.length);
       psaChange.push(await chapterChange(psalms.page, "PSA.119", chapters.psa119.length, "Psalms 119"));
       await psalms.context.close();
