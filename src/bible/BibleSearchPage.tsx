@@ -98,12 +98,12 @@ export function BibleSearchPage({ reader }: { reader?: BibleSearchReader }) {
   const popPage = usePopPage();
   useScreenScale();
   const state = usePageState(undefined, () => createState(services, reader, popPage));
-  const [shown, setShown] = useState({ results: state.results, count: resultChunk });
-  // A new result list starts again from its first chunk.
-  const count = shown.results === state.results || state.results.length >= shown.count ? shown.count : resultChunk;
+  const [shown, setShown] = useState({ search: state.searchId, count: resultChunk });
+  // Each search starts again from its first chunk.
+  const count = shown.search === state.searchId ? shown.count : resultChunk;
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const list = event.currentTarget;
-    if (list.scrollTop + list.clientHeight * 3 >= list.scrollHeight && count < state.results.length) setShown({ results: state.results, count: count + resultChunk });
+    if (list.scrollTop + list.clientHeight * 3 >= list.scrollHeight && count < state.results.length) setShown({ search: state.searchId, count: count + resultChunk });
   };
   const look = state.look;
   const history = state.history();

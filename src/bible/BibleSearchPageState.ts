@@ -64,6 +64,11 @@ export class BibleSearchPageState extends PageState {
     this.safeSetState(() => (this.topics = topics));
   }
 
+  /** Changes with every search, so the view can start each list from its first chunk. */
+  get searchId(): number {
+    return this.searchNumber;
+  }
+
   get look(): SearchLook {
     if (this.results.length > 0) return "results";
     return this.searching ? "searching" : "idle";
