@@ -194,3 +194,21 @@ test("the share page opens from the menu with the verse and its link to the serv
   await expect(share).toHaveCount(0);
   await expect(page.getByTestId("verse-selection-menu")).toBeVisible();
 });
+
+test("the Study tab's search bar opens the search page; a result opens the Bible tab at the verse", async ({ page }) => {
+  // Known fault of the main page, reported: the tab bar marks the Bible tab and the reader moves to the verse,
+  // but the page view stays on the Study page. This test starts to pass (and so fails here) once it is mended.
+  test.fail();
+  await openBible(page);
+  await page.locator('[data-tab="study"]').tap();
+  await page.getByTestId("study-search-field").tap();
+  const search = page.getByTestId("bible-search-page");
+  await expect(search).toBeVisible();
+  await search.getByTestId("search-input").fill("Jesus wept");
+  await search.getByTestId("search-go").tap();
+  await search.getByTestId("search-result").tap();
+  await expect(search).toHaveCount(0);
+  await expect(page.locator('[data-tab="bible"]')).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("reader-title")).toHaveText("John 11");
+  await expect(verse(page, "JHN.11.35")).toBeInViewport();
+});
