@@ -10,6 +10,8 @@ async function openAt(page: Page, time: Date): Promise<void> {
   page.on("pageerror", (error) => {
     throw error;
   });
+  // A plan already joined keeps the first-run guide away.
+  await page.addInitScript(() => localStorage.setItem("CapacitorStorage.user_plan", JSON.stringify({ t: "s", v: JSON.stringify({ someplan: 0 }) })));
   await page.clock.install({ time });
   await page.clock.pauseAt(new Date(time.getTime() + 1000));
   await page.goto("/");
@@ -38,9 +40,13 @@ test.describe("the app-open ad", () => {
   test("filled at 1.2 s, the test ad covers the splash, and closing it shows the main page", async ({ page }) => {
     await openAt(page, morning);
     await expect(page.getByTestId("splash-view")).toBeVisible();
-    await page.clock.runFor(1000);
+    // The start-up's requests run in real time while the page's clock stands: move it once AdMob's load is out.
+    await page.clock.runFor(100);
+    await expect.poll(async () => (await poolsIn(page, "admobInterstitialHighPrice")).map((p) => p.status)).toEqual(["loading"]);
+    // The load went out within those first 100 ms, so its fill comes between 1200 and 1300 ms.
+    await page.clock.runFor(1050);
     await expect(page.getByTestId("test-ad-screen")).toHaveCount(0);
-    await page.clock.runFor(400);
+    await page.clock.runFor(200);
     const ad = page.getByTestId("test-ad-screen");
     await expect(ad).toBeVisible();
     await expect(ad).toContainText("Test ad");
@@ -115,5 +121,26 @@ test.describe("an ad slot", () => {
     await expect(result).toHaveCount(0);
     // One "destroy" for each native ad that was shown.
     await expect.poll(async () => (await hostCalls(page, "destroy")).map((c) => c.args.request_id)).toEqual([first.args.request_id, second.args.request_id]);
+  });
+
+  // The Study list's slots ask once, as soon as the pools are ready (100 ms after the native loads start): the
+  // ads must have come by then.
+  test.describe(() => {
+    test.use({ adFills: { default: { fill: false, delayMs: 0 }, rules: [{ format: "native", fill: true, delayMs: 50 }] } });
+
+    test("in the Study list the decorated slot draws the native ad in the list-tile layout", async ({ page }) => {
+      await openAt(page, morning);
+      await page.clock.runFor(11_000 + 100 + frame);
+      await page.clock.runFor(300);
+      await page.getByTestId("bottom-tab-bar").locator("button").nth(2).tap();
+      await page.clock.runFor(600);
+      const inline = page.getByTestId("max_ad_native_inline").first();
+      await expect(inline.getByTestId("max-native-ad")).toBeVisible();
+      const requestId = await inline.getAttribute("data-request-id");
+      const shown = (await hostCalls(page, "show")).find((c) => c.args.request_id === requestId);
+      expect(shown?.args.ad_view_type).toBe("listTile");
+      await inline.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: ".test-output/adNetworks/study-inline-native-card.png" });
+    });
   });
 });
