@@ -37,11 +37,6 @@ export async function showStartGuide(push: (build: () => ReactNode) => Promise<u
 
 function guideDeps(services: AppServices, navigator: Navigator, route: Route | undefined, listKey: GlobalKey<SlideInListState>): StartGuideDeps {
   const main = () => services.shell.mainPage();
-  let books: ReadonlyMap<string, string> = new Map();
-  void services.bible.content
-    .loadBookNames()
-    .then((names) => (books = names))
-    .catch(() => undefined);
   return {
     analytics: services.analytics,
     raisePlanProgress: (planId, step) => services.plans.progress.raisePlanProgress(planId, step),
@@ -55,7 +50,7 @@ function guideDeps(services: AppServices, navigator: Navigator, route: Route | u
       if (route) void navigator.replaceRoute(route, () => <PrayerTipDialog />, { opaque: false, barrierColor: 0xcc000000, transition: buildFadeTransition });
     },
     deepLinkUri: () => services.config.deepLinkUri,
-    isKnownBook: (bookId) => books.has(bookId),
+    loadBookNames: () => services.bible.content.loadBookNames(),
     openVerse: (bookId, chapterId, verseId) => main()?.openVerse(bookId, chapterId, verseId),
     switchTab: (tab) => main()?.switchTab(PageItem[tab]),
     replaySlideIn: (index) => void replaySlideIn(listKey, { index }),

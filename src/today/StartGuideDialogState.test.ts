@@ -22,13 +22,15 @@ function guide(overrides: Partial<StartGuideDeps> = {}) {
     refreshTodayTab: async () => void calls.push("today"),
     showPrayerTip: () => void calls.push("tip"),
     deepLinkUri: () => undefined,
-    isKnownBook: (book) => book === "JHN",
+    loadBookNames: async () => new Map([["JHN", "John"]]),
     openVerse: (...ids) => void calls.push(`verse ${ids.join(" ")}`),
     switchTab: (tab) => void calls.push(`tab ${tab}`),
     replaySlideIn: (index) => void calls.push(`slide ${index}`),
     ...overrides,
   };
-  return { state: new StartGuideDialogState(plans, deps), calls };
+  const state = new StartGuideDialogState(plans, deps);
+  state.initState();
+  return { state, calls };
 }
 
 describe("the first-run guide", () => {
@@ -45,6 +47,7 @@ describe("the first-run guide", () => {
   it("starts the chosen plan in order, and a second tap while it runs does nothing", async () => {
     const { state, calls } = guide({ deepLinkUri: () => new URL("jump://bible?book=JHN&chapter=3&verse=16") });
     state.select(1);
+    await Promise.resolve();
     await Promise.all([state.startGuidePlan(), state.startGuidePlan()]);
     expect(calls.slice(1)).toEqual([
       "progress p1 -2",

@@ -19,7 +19,8 @@ export interface StartGuideDeps {
   /** Puts the prayer tip in the guide's place. */
   showPrayerTip(): void;
   deepLinkUri(): URL | undefined;
-  isKnownBook(bookId: string): boolean;
+  /** The Bible's book ids and names; a deep link may open only a book listed there. */
+  loadBookNames(): Promise<ReadonlyMap<string, string>>;
   openVerse(bookId: string, chapterId: string, verseId: string): void;
   switchTab(tab: "bible" | "quiz" | "study"): void;
   /** The start item slides in when the first tile is chosen. */
@@ -33,12 +34,20 @@ export const startItemIndex = 4;
 export class StartGuideDialogState extends PageState {
   selectedIndex: number | undefined;
   private starting = false;
+  private books: ReadonlyMap<string, string> = new Map();
 
   constructor(
     readonly plans: readonly GuidePlan[],
     private readonly deps: StartGuideDeps,
   ) {
     super();
+  }
+
+  override initState(): void {
+    void this.deps
+      .loadBookNames()
+      .then((books) => (this.books = books))
+      .catch(() => undefined);
   }
 
   select(index: number): void {
@@ -81,7 +90,7 @@ export class StartGuideDialogState extends PageState {
     deps.refreshStudyTab();
     void deps.refreshTodayTab().catch(() => undefined);
     deps.showPrayerTip();
-    const target = guideDeepLink(deps.deepLinkUri(), (book) => deps.isKnownBook(book));
+    const target = guideDeepLink(deps.deepLinkUri(), (book) => this.books.has(book));
     if (target?.kind === "verse") deps.openVerse(target.bookId, target.chapterId, target.verseId);
     else if (target?.kind === "tab") deps.switchTab(target.tab);
   }
