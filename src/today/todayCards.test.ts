@@ -39,7 +39,7 @@ describe("the header picture", () => {
     [19, 59, "morning"],
     [20, 1, "night"],
   ])("at %i:%i the placeholder is a %s picture", (hour, minute, part) => {
-    const night = isNightTime(new ManualClock(new Date(2026, 4, 6, hour, minute, 0)));
+    const night = isNightTime(new ManualClock(new Date(2026, 4, 6, hour, minute, 0).getTime()));
     expect(fallbackPrayerImageName(night, sequence(0.99))).toBe(`notification_prayer_bg_large_${part}_toast_2`);
   });
 
