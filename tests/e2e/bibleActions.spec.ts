@@ -196,9 +196,6 @@ test("the share page opens from the menu with the verse and its link to the serv
 });
 
 test("the Study tab's search bar opens the search page; a result opens the Bible tab at the verse", async ({ page }) => {
-  // Known fault of the main page, reported: the tab bar marks the Bible tab and the reader moves to the verse,
-  // but the page view stays on the Study page. This test starts to pass (and so fails here) once it is mended.
-  test.fail();
   await openBible(page);
   await page.locator('[data-tab="study"]').tap();
   await page.getByTestId("study-search-field").tap();

@@ -19,6 +19,7 @@ import { StartState } from "../../core/shell/mainPageTypes";
 import { bottomBarHeight, MainPageState, type TabPageView } from "./MainPageState";
 import { mainPageKey } from "./mainPageKey";
 import { pagesInView, PagePositionReporter } from "./PagePositionReporter";
+import { TouchMouseFilter } from "./TouchMouseFilter";
 
 // Embla's scroll duration is a speed, not milliseconds: 20 brings a move of one to three pages within 2 px of
 // its place in about 530 to 600 ms, easing out without overshoot.
@@ -43,12 +44,15 @@ function tabKey(view: TabPageView): string {
 }
 
 function PageView({ state }: { state: MainPageState }) {
+  const [touchMouse] = useState(() => new TouchMouseFilter());
+  useEffect(() => touchMouse.listen(document), [touchMouse]);
   // Options stay the same object for the view's life: changing them would remake the carousel mid-move.
   const [options] = useState(() => ({
     startIndex: state.pageController.page,
     duration: emblaPageDuration,
-    // Asked at each touch: no swiping while the bar is hidden; the controller still moves the pages.
-    watchDrag: () => state.bottomBarVisible,
+    // Asked at each touch: no swiping while the bar is hidden; the controller still moves the pages. A touch is
+    // heard as itself, so the mouse events the browser makes from it are no grab.
+    watchDrag: (_: unknown, event: MouseEvent | TouchEvent) => state.bottomBarVisible && !touchMouse.isFromTouch(event),
     skipSnaps: false,
   }));
   const [viewportRef, embla] = useEmblaCarousel(options);
