@@ -15,7 +15,8 @@ beforeAll(() => {
   eslint = new ESLint({ cwd: projectRoot });
 });
 
-describe("lint", () => {
+// The first lint of a run builds the whole import graph, which takes seconds on a busy machine.
+describe("lint", { timeout: 60_000 }, () => {
   it.each([
     ["core importing the app", "src/core/x.ts", 'import { createAppServices } from "../app/createAppServices";\nvoid createAppServices;\n'],
     ["services importing a feature", "src/services/x.ts", 'import { BibleTabPage } from "../bible/BibleTabPage";\nvoid BibleTabPage;\n'],

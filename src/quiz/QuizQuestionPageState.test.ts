@@ -141,6 +141,17 @@ describe("QuizQuestionPageState", () => {
     expect(host.closed).toBe(0);
   });
 
+  it("a second back tap while the exit dialog is open opens no second dialog", async () => {
+    const { page, host } = await openPage();
+    vi.advanceTimersByTime(2500);
+    const first = page.confirmQuizExit();
+    const second = page.confirmQuizExit();
+    host.answerDialog(true);
+    await Promise.all([first, second]);
+    host.answerDialog(true);
+    expect(host.closed).toBe(1);
+  });
+
   it("'cancel' leaves the page playing, and the countdown ran on behind the dialog", async () => {
     const { page, host } = await openPage();
     vi.advanceTimersByTime(2500);

@@ -57,6 +57,7 @@ export class QuizQuestionPageState extends PageState {
   ringRun = 0;
   /** The length of the running ring, in ms. */
   ringMs = 0;
+  private confirmingExit = false;
 
   private readonly timers: PageTimers;
   private cancelRing: () => void = () => {};
@@ -187,8 +188,10 @@ export class QuizQuestionPageState extends PageState {
 
   /** The back button and the back key. The dialog pauses nothing; an outcome meanwhile leaves "ok" nothing to close. */
   async confirmQuizExit(): Promise<void> {
-    if (this.phase === "ended") return;
-    const ok = await this.deps.host.confirmExit();
+    // one dialog at a time: a second tap or back key while it is open does nothing
+    if (this.phase === "ended" || this.confirmingExit) return;
+    this.confirmingExit = true;
+    const ok = await this.deps.host.confirmExit().finally(() => (this.confirmingExit = false));
     // the phase may have moved on while the dialog was open
     if (ok !== true || (this.phase as QuestionPhase) === "ended") return;
     this.phase = "ended";

@@ -19,6 +19,7 @@ export class QuizRecoveryPageState extends PageState {
   /** The length of the ring, in ms, from the page's start. */
   ringMs = 0;
   private ended = false;
+  private confirmingExit = false;
   private readonly timers: PageTimers;
 
   constructor(
@@ -77,8 +78,10 @@ export class QuizRecoveryPageState extends PageState {
 
   /** The back key: the same exit dialog as the question page; "ok" closes this page. */
   async confirmQuizExit(): Promise<void> {
-    if (this.ended) return;
-    const ok = await this.deps.host.confirmExit();
+    // one dialog at a time: a second tap or back key while it is open does nothing
+    if (this.ended || this.confirmingExit) return;
+    this.confirmingExit = true;
+    const ok = await this.deps.host.confirmExit().finally(() => (this.confirmingExit = false));
     if (ok !== true || this.ended) return;
     this.end();
     this.deps.host.closeSelf();
