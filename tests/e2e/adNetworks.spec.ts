@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect, noAdFills, type AdFillSettings } from "./fixtures";
+import { test, expect, noAdFills, type AdFillSettings, control } from "./fixtures";
 
 const morning = new Date(2026, 2, 5, 9, 0, 0);
 const frame = 20;
@@ -16,10 +16,6 @@ async function openAt(page: Page, time: Date): Promise<void> {
   await page.clock.pauseAt(new Date(time.getTime() + 1000));
   await page.goto("/");
   await page.waitForFunction(() => window.__host?.controlNames().includes("adPools"));
-}
-
-function control<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(([n, a]) => window.__host!.control(n as string, ...(a as unknown[])), [name, args] as const) as Promise<T>;
 }
 
 interface PoolPosition {

@@ -1,14 +1,13 @@
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
 import type { StoredBeacon } from "../../server/analytics/beaconStore";
 import { startServer, type RunningServer } from "../../server/app";
 import { routes } from "../../server/routes";
 import { adConfigRoutes } from "../../server/routes/adConfig";
 import { analyticsRoutes } from "../../server/routes/analytics";
-import { test, expect } from "./fixtures";
+import { test, expect, control } from "./fixtures";
 
 // A server of this file's own: its remote configuration names its own ad configuration address, and that file
 // holds one faulty entry among good ones. Its clock agrees with the page's, so the error beacon is kept.
@@ -42,10 +41,6 @@ test.afterAll(async () => {
   await server?.close();
   rmSync(dir, { recursive: true, force: true });
 });
-
-function control<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(([n, a]) => window.__host!.control(n as string, ...(a as unknown[])), [name, args] as const) as Promise<T>;
-}
 
 async function storedBeacons(event: string): Promise<StoredBeacon[]> {
   const reply = await fetch(`${server.url}/analytics/beacons?event=${event}`);

@@ -7,7 +7,7 @@ import type { StoredBeacon } from "../../server/analytics/beaconStore";
 import { startServer, type RunningServer } from "../../server/app";
 import { routes } from "../../server/routes";
 import { analyticsRoutes } from "../../server/routes/analytics";
-import { test, expect } from "./fixtures";
+import { test, expect, control } from "./fixtures";
 
 // A server of this file's own, serving the configuration this test chooses. Its clock agrees with the page's,
 // so the beacons' send times fall inside the server's window.
@@ -28,10 +28,6 @@ test.afterAll(async () => {
   await server?.close();
   rmSync(dir, { recursive: true, force: true });
 });
-
-function control<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(([n, a]) => window.__host!.control(n as string, ...(a as unknown[])), [name, args] as const) as Promise<T>;
-}
 
 async function storedBeacons(event: string): Promise<StoredBeacon[]> {
   const reply = await fetch(`${server.url}/analytics/beacons?event=${event}`);

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { execSync } from "node:child_process";
 import type {} from "../../src/platform/host/testHost";
 import type { MediaSessionRecord } from "../../src/platform/mediaHost";
-import { test, expect } from "./fixtures";
+import { test, expect, control } from "./fixtures";
 
 // The chapter audio starts without a further gesture once the first tap has been made.
 test.use({
@@ -26,10 +26,6 @@ async function openBible(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__host?.controlNames().includes("readerFlags"));
   await page.locator('[data-tab="bible"]').tap();
   await expect(page.getByTestId("bible-page")).toBeInViewport({ ratio: 0.99 });
-}
-
-function control<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(([n, a]) => window.__host!.control(n as string, ...(a as unknown[])), [name, args] as const) as Promise<T>;
 }
 
 /** Page transitions and the chooser's page moves are over. */

@@ -50,3 +50,25 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 10):
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
 }
+
+/** Calls a control of the test surface the web host exposes outside production builds. */
+export function control<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(([n, a]) => window.__host!.control(n as string, ...(a as unknown[])), [name, args] as const) as Promise<T>;
+}
+
+/** Taps the centre of an element that may be breathing. */
+export async function tapCentre(page: Page, testId: string): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Every visible button in the scope is at least 44 x 44 and has a name. */
+export async function expectSoundControls(page: Page, scope: string): Promise<void> {
+  for (const button of await page.locator(`[data-testid="${scope}"] button`).all()) {
+    if (!(await button.isVisible())) continue;
+    const box = (await button.boundingBox())!;
+    const html = await button.evaluate((b) => b.outerHTML.slice(0, 80));
+    expect(Math.min(box.width, box.height), html).toBeGreaterThanOrEqual(44);
+    expect((await button.getAttribute("aria-label")) ?? (await button.innerText()).trim(), html).not.toBe("");
+  }
+}

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect } from "./fixtures";
+import { test, expect, control, expectSoundControls } from "./fixtures";
 
 const at = (day: number) => `2026-03-${String(day).padStart(2, "0")} 09:15:00.000`;
 
@@ -19,10 +19,6 @@ async function seed(page: Page, values: Record<string, unknown>): Promise<void> 
   }, values);
 }
 
-function control<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(([n, a]) => window.__host!.control(n as string, ...(a as unknown[])), [name, args] as const) as Promise<T>;
-}
-
 async function storedJson(page: Page, key: string): Promise<Record<string, Record<string, unknown>>> {
   const raw = await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
   return raw ? JSON.parse((JSON.parse(raw) as { v: string }).v) : {};
@@ -39,16 +35,6 @@ async function openMe(page: Page, values: Record<string, unknown> = {}): Promise
   await control(page, "openMePage");
   await expect(page.getByTestId("me-page")).toBeInViewport();
   await page.waitForTimeout(400);
-}
-
-/** Every visible button in the scope is at least 44 x 44 and has a name. */
-async function expectSoundControls(page: Page, scope: string): Promise<void> {
-  for (const button of await page.locator(`[data-testid="${scope}"] button`).all()) {
-    if (!(await button.isVisible())) continue;
-    const box = (await button.boundingBox())!;
-    expect(Math.min(box.width, box.height), await button.evaluate((b) => b.outerHTML.slice(0, 80))).toBeGreaterThanOrEqual(44);
-    expect((await button.getAttribute("aria-label")) ?? (await button.innerText()).trim()).not.toBe("");
-  }
 }
 
 const counts = (page: Page) => page.getByTestId("me-count").allInnerTexts();

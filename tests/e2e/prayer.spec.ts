@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect, touchDrag } from "./fixtures";
+import { test, expect, touchDrag, tapCentre, expectSoundControls } from "./fixtures";
 
 // Wednesday 6 May 2026: Sunday is cell 0, so today is cell 3.
 const morning = new Date(2026, 4, 6, 9, 0, 0);
@@ -33,23 +33,6 @@ async function openPrayerPage(page: Page, time: Date): Promise<void> {
 
 function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => JSON.parse(localStorage.getItem(`CapacitorStorage.${k}`) ?? "null")?.v ?? null, key);
-}
-
-/** Taps the centre of an element that may be breathing. */
-async function tapCentre(page: Page, testId: string): Promise<void> {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** Every visible button in the scope is at least 44 x 44 and has a name. */
-async function expectSoundControls(page: Page, scope: string): Promise<void> {
-  for (const button of await page.locator(`[data-testid="${scope}"] button`).all()) {
-    if (!(await button.isVisible())) continue;
-    const box = (await button.boundingBox())!;
-    const html = await button.evaluate((b) => b.outerHTML.slice(0, 80));
-    expect(Math.min(box.width, box.height), html).toBeGreaterThanOrEqual(44);
-    expect((await button.getAttribute("aria-label")) ?? (await button.innerText()).trim(), html).not.toBe("");
-  }
 }
 
 test("with no Amen interstitial ready the Amen button shows only after a refresh, at morning and at night", async ({ page }) => {

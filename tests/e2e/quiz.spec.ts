@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect } from "./fixtures";
+import { test, expect, expectSoundControls } from "./fixtures";
 
 interface BankQuestion {
   answer: string;
@@ -42,15 +42,6 @@ async function todaysPoints(page: Page): Promise<number> {
 async function answer(page: Page, option: number): Promise<void> {
   await expect(page.getByTestId("countdown")).toBeVisible({ timeout: 6000 });
   await page.locator(`[data-testid="quiz-option"][data-option="${option}"]`).tap();
-}
-
-/** Every button on screen is at least 44 x 44 and has a name. */
-async function expectSoundControls(page: Page, scope: string): Promise<void> {
-  for (const button of await page.locator(`[data-testid="${scope}"] button`).all()) {
-    const box = (await button.boundingBox())!;
-    expect(Math.min(box.width, box.height), await button.evaluate((b) => b.outerHTML.slice(0, 80))).toBeGreaterThanOrEqual(44);
-    expect((await button.getAttribute("aria-label")) ?? (await button.innerText()).trim()).not.toBe("");
-  }
 }
 
 test("a level answered right ends on the passed page; quit credits today's points and the start button names the next level", async ({ page }) => {

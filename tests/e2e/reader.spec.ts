@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect, touchDrag } from "./fixtures";
+import { test, expect, touchDrag, control } from "./fixtures";
 
 type ReaderFlags = { selecting: boolean; selected: number[]; bottomBarShown: boolean; atTop: boolean; loading: boolean };
 
@@ -19,10 +19,6 @@ async function openBible(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__host?.controlNames().includes("readerFlags"));
   await page.locator('[data-tab="bible"]').tap();
   await expect(page.getByTestId("bible-page")).toBeInViewport({ ratio: 0.99 });
-}
-
-function control<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(([n, a]) => window.__host!.control(n as string, ...(a as unknown[])), [name, args] as const) as Promise<T>;
 }
 
 const flags = (page: Page) => control<ReaderFlags>(page, "readerFlags");

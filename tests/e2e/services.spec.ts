@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
 import type { StoredBeacon } from "../../server/analytics/beaconStore";
-import { test, expect } from "./fixtures";
+import { test, expect, control } from "./fixtures";
 
 async function openApp(page: Page): Promise<void> {
   page.on("pageerror", (error) => {
@@ -11,10 +11,6 @@ async function openApp(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__host?.controlNames().includes("openLoginPage"));
   await expect(page.getByTestId("splash-view")).toHaveCount(0, { timeout: 20_000 });
   await expect(page.getByTestId("today-page")).toBeVisible();
-}
-
-function control<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(([n, a]) => window.__host!.control(n as string, ...(a as unknown[])), [name, args] as const) as Promise<T>;
 }
 
 const tab = (page: Page, name: string) => page.locator(`[data-tab="${name}"]`);

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect } from "./fixtures";
+import { test, expect, control, expectSoundControls } from "./fixtures";
 
 async function openApp(page: Page): Promise<void> {
   page.on("pageerror", (error) => {
@@ -17,21 +17,7 @@ async function openApp(page: Page): Promise<void> {
   await expect(page.getByTestId("splash-view")).toHaveCount(0, { timeout: 20_000 });
 }
 
-function control<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(([n, a]) => window.__host!.control(n as string, ...(a as unknown[])), [name, args] as const) as Promise<T>;
-}
-
 const sharedLog = (page: Page) => control<unknown[]>(page, "sharedPagesLog");
-
-/** Every button on screen is at least 44 x 44 and has a name. */
-async function expectSoundControls(page: Page, scope: string): Promise<void> {
-  const buttons = page.locator(`[data-testid="${scope}"] button`);
-  for (const button of await buttons.all()) {
-    const box = (await button.boundingBox())!;
-    expect(Math.min(box.width, box.height), await button.evaluate((b) => b.outerHTML.slice(0, 80))).toBeGreaterThanOrEqual(44);
-    expect((await button.getAttribute("aria-label")) ?? (await button.innerText()).trim()).not.toBe("");
-  }
-}
 
 test("the medal dialog for quiz level 7 grows in, then shows its turning halo, and OK closes it", async ({ page }) => {
   await openApp(page);

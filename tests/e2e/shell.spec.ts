@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect, touchDrag } from "./fixtures";
+import { test, expect, touchDrag, control } from "./fixtures";
 
 type AnalyticsCall = { kind: "event"; event: string; action?: string; path?: string } | { kind: "firebase"; name: string };
 
@@ -16,10 +16,6 @@ async function openApp(page: Page): Promise<void> {
   // Wait out the splash in real time: a faked clock would also fake the animation frames these tests sample.
   await expect(page.getByTestId("splash-view")).toHaveCount(0, { timeout: 20_000 });
   await expect(page.getByTestId("today-page")).toBeVisible();
-}
-
-function control<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(([n, a]) => window.__host!.control(n as string, ...(a as unknown[])), [name, args] as const) as Promise<T>;
 }
 
 const tab = (page: Page, name: string) => page.locator(`[data-tab="${name}"]`);

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect } from "./fixtures";
+import { test, expect, control } from "./fixtures";
 
 type AnalyticsCall = { kind: string; event?: string; action?: string; path?: string; params?: Record<string, unknown> };
 
@@ -13,10 +13,6 @@ async function openAt(page: Page, time: Date): Promise<void> {
   await page.clock.pauseAt(new Date(time.getTime() + 1000));
   await page.goto("/");
   await page.waitForFunction(() => window.__host?.controlNames().includes("pushPlainPage"));
-}
-
-function control<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(([n, a]) => window.__host!.control(n as string, ...(a as unknown[])), [name, args] as const) as Promise<T>;
 }
 
 /** The page as the browser reports it hidden or shown (the Page Visibility API). */

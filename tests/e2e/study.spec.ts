@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect } from "./fixtures";
+import { test, expect, tapCentre, expectSoundControls } from "./fixtures";
 
 async function openStudy(page: Page): Promise<void> {
   page.on("pageerror", (error) => {
@@ -11,22 +11,6 @@ async function openStudy(page: Page): Promise<void> {
   await expect(page.getByTestId("splash-view")).toHaveCount(0, { timeout: 20_000 });
   await page.getByTestId("bottom-tab-bar").locator("button").nth(2).tap();
   await expect(page.getByTestId("topic-grid")).toBeVisible();
-}
-
-/** Taps the centre of an element that may be breathing. */
-async function tapCentre(page: Page, testId: string): Promise<void> {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** Every button in the scope is at least 44 x 44 and has a name. */
-async function expectSoundControls(page: Page, scope: string): Promise<void> {
-  for (const button of await page.locator(`[data-testid="${scope}"] button`).all()) {
-    if (!(await button.isVisible())) continue;
-    const box = (await button.boundingBox())!;
-    expect(Math.min(box.width, box.height), await button.evaluate((b) => b.outerHTML.slice(0, 80))).toBeGreaterThanOrEqual(44);
-    expect((await button.getAttribute("aria-label")) ?? (await button.innerText()).trim()).not.toBe("");
-  }
 }
 
 test("the Study tab shows the search bar, the topic grid and the categories", async ({ page }) => {

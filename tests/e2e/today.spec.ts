@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect } from "./fixtures";
+import { test, expect, tapCentre, expectSoundControls } from "./fixtures";
 
 // Wednesday 6 May 2026.
 const morning = new Date(2026, 4, 6, 9, 0, 0);
@@ -30,23 +30,6 @@ async function openToday(page: Page, time: Date, expectGuide = false): Promise<v
   await expect(page.getByTestId("bottom-tab-bar")).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId("splash-view")).toHaveCount(0, { timeout: 20_000 });
   await expect(page.getByTestId(expectGuide ? "start-guide" : "today-page")).toBeVisible();
-}
-
-/** Taps the centre of an element that may be breathing. */
-async function tapCentre(page: Page, testId: string): Promise<void> {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** Every visible button in the scope is at least 44 x 44 and has a name. */
-async function expectSoundControls(page: Page, scope: string): Promise<void> {
-  for (const button of await page.locator(`[data-testid="${scope}"] button`).all()) {
-    if (!(await button.isVisible())) continue;
-    const box = (await button.boundingBox())!;
-    const html = await button.evaluate((b) => b.outerHTML.slice(0, 80));
-    expect(Math.min(box.width, box.height), html).toBeGreaterThanOrEqual(44);
-    expect((await button.getAttribute("aria-label")) ?? (await button.innerText()).trim(), html).not.toBe("");
-  }
 }
 
 test("the Today page in the morning: expanded header with the Amen button, the cards, the controls", async ({ page }) => {
