@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { execSync } from "node:child_process";
 import type {} from "../../src/platform/host/testHost";
 import type { MediaSessionRecord } from "../../src/platform/mediaHost";
-import { test, expect, control } from "./fixtures";
+import { test, expect, control, storePreferences } from "./fixtures";
 
 // The chapter audio starts without a further gesture once the first tap has been made.
 test.use({
@@ -11,12 +11,6 @@ test.use({
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--autoplay-policy=no-user-gesture-required"],
   },
 });
-
-async function storePreferences(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ t: "s", v: value }));
-  }, values);
-}
 
 async function openBible(page: Page): Promise<void> {
   page.on("pageerror", (error) => {

@@ -1,11 +1,5 @@
 import type { Page } from "@playwright/test";
-import { test, expect } from "./fixtures";
-
-async function storePreferences(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ t: "s", v: value }));
-  }, values);
-}
+import { test, expect, storePreferences } from "./fixtures";
 
 async function openBible(page: Page): Promise<void> {
   // A plan already joined: the first-run guide stays away.

@@ -72,3 +72,10 @@ export async function expectSoundControls(page: Page, scope: string): Promise<vo
     expect((await button.getAttribute("aria-label")) ?? (await button.innerText()).trim(), html).not.toBe("");
   }
 }
+
+/** Stored preferences as the web preference store keeps them (a type tag beside each value), set before the app loads. */
+export async function storePreferences(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ t: "s", v: value }));
+  }, values);
+}

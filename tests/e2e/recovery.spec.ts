@@ -1,13 +1,6 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect } from "./fixtures";
-
-/** Stored preferences as the web preference store keeps them (a type tag beside each value). */
-async function storePreferences(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ t: "s", v: value }));
-  }, values);
-}
+import { test, expect, storePreferences } from "./fixtures";
 
 /** Opens the app and waits out the splash in real time. */
 async function openApp(page: Page): Promise<void> {
