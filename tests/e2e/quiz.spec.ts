@@ -135,6 +135,8 @@ test("the back key asks before leaving a question; 'ok' returns to the Quiz tab 
   const dialog = page.getByTestId("confirm-dialog");
   await expect(dialog).toContainText("Leave the quiz?");
   await dialog.locator('[data-action="cancel"]').tap();
+  // the cancelled dialog fades out before the back button opens the next one
+  await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId("quiz-question-page")).toBeVisible();
   await page.getByTestId("quiz-back").tap();
   await page.getByTestId("confirm-dialog").locator('[data-action="ok"]').tap();
