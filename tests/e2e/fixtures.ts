@@ -68,7 +68,8 @@ export async function expectSoundControls(page: Page, scope: string): Promise<vo
     if (!(await button.isVisible())) continue;
     const box = (await button.boundingBox())!;
     const html = await button.evaluate((b) => b.outerHTML.slice(0, 80));
-    expect(Math.min(box.width, box.height), html).toBeGreaterThanOrEqual(44);
+    // layout in fractional pixels can land a hair under a whole 44
+    expect(Math.round(Math.min(box.width, box.height) * 100) / 100, html).toBeGreaterThanOrEqual(44);
     expect((await button.getAttribute("aria-label")) ?? (await button.innerText()).trim(), html).not.toBe("");
   }
 }
