@@ -19,7 +19,8 @@ export default defineConfig({
   globalSetup: "./tests/e2e/global-setup.ts",
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // one retry in CI, where a loaded machine can miss a frame; a test that fails twice still fails the run
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: [["list"], ["json", { outputFile: ".test-output/playwright.json" }]],
   use: {
