@@ -7,7 +7,7 @@ import { LoadingDots } from "../../core/view/LoadingDots";
 import { AudioPlayerState } from "../AudioPlayerState";
 import { AssetIcon, PressButton } from "./PressButton";
 import { topBarRowHeight } from "./ReaderPageState";
-import { readingFontFamily } from "./VerseItem";
+import { readingFontFamily } from "../../common/units";
 
 const audioIcons: Record<Exclude<AudioPlayerState, "loading">, string> = {
   idle: "bible_audio_button",

@@ -7,7 +7,6 @@ import { splitVerseNumber } from "../verseText";
 import { VerseItemState, type VerseItemCallbacks } from "./VerseItemState";
 import "./reader.css";
 
-export const readingFontFamily = "Literata, serif";
 export const selectedBorderColor = 0xff50ce39;
 
 export type VerseTapCallback = (verseId: string, index: number, content: string, selected: boolean, setUnselected: () => void) => void;
