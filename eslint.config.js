@@ -90,6 +90,28 @@ export default tseslint.config(
     rules: { "local/stored-key-owner": "error" },
   },
   {
+    // The content and the content server run without the build scripts; only scripts/ generates and draws.
+    files: ["server/**/*.ts", "content/**/*.ts"],
+    ignores: ["**/*.test.ts"],
+    plugins: { "import-x": importX },
+    settings: {
+      "import-x/extensions": [".ts", ".tsx", ".js"],
+      "import-x/resolver-next": [createNodeResolver({ extensions: [".ts", ".tsx", ".js", ".json"] })],
+    },
+    rules: {
+      "import-x/no-restricted-paths": [
+        "error",
+        {
+          zones: ["./server", "./content"].map((target) => ({
+            target,
+            from: "./scripts",
+            message: "server/ and content/ import nothing from scripts/: the content model lives in content/model/.",
+          })),
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures must destructure their (possibly empty) dependencies.
     files: ["tests/e2e/**/*.ts"],
     rules: { "no-empty-pattern": "off" },

@@ -1,9 +1,9 @@
 // Writes the generated assets under public/assets before a build. Each generator checks its own output and
 // throws when it is wrong, which fails the build.
 import { generateBibleAssets } from "./generate-bible-assets";
-import { generateTodayAssets } from "./content/todayContent";
-import { generatePlanAssets } from "./content/planContent";
-import { generateQuizAssets } from "./content/quizContent";
+import { generateTodayAssets } from "./content/todayAssets";
+import { generatePlanAssets } from "./content/planAssets";
+import { generateQuizAssets } from "./content/quizAssets";
 
 const started = Date.now();
 try {

@@ -3,23 +3,19 @@
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { BOOKS } from "./bible/books";
+import { BOOKS } from "../content/model/books";
 import {
   ENGLISH,
   PORTUGUESE,
   SPANISH,
   VERSIONS,
-  buildBooks,
-  buildChapters,
-  buildMapping,
-  buildVerses,
-  checkBible,
   type BookAsset,
   type ChapterAsset,
   type MappingAsset,
   type SourceVerse,
   type VerseAsset,
-} from "./bible/bible-assets";
+} from "../content/model/bible";
+import { buildBooks, buildChapters, buildMapping, buildVerses, checkBible } from "./bible/bible-assets";
 import { findSpanishModule, readEnglish, readSpanish } from "./bible/sources";
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");

@@ -10,7 +10,7 @@ import type {
   MappingAsset,
   Verse,
   VerseAsset,
-} from "../scripts/bible/bible-assets";
+} from "../content/model/bible";
 
 export type { Book, Chapter, Verse };
 

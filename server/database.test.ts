@@ -1,7 +1,7 @@
 import BetterSqlite3 from "better-sqlite3";
 import { describe, expect, it } from "vitest";
 import { migrate } from "./database";
-import type { Migration } from "./schema";
+import type { Migration } from "./database";
 
 describe("migrate", () => {
   const first: Migration = { name: "notes", up: (db) => db.exec("CREATE TABLE note (id INTEGER PRIMARY KEY, text TEXT)") };

@@ -1,7 +1,13 @@
 import { mkdirSync } from "node:fs";
 import path from "node:path";
 import BetterSqlite3, { type Database } from "better-sqlite3";
-import { migrations as schema, type Migration } from "./schema";
+import { migrations as schema } from "./schema";
+
+/** One step of the schema: a name, and the change it makes to a database that has had every step before it. */
+export interface Migration {
+  name: string;
+  up: (db: Database) => void;
+}
 
 /**
  * Applies the migrations the database has not had yet, each in its own transaction. The number applied is kept

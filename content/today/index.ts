@@ -1,6 +1,6 @@
-// The written Today content of each content language; scripts/content/todayContent.ts checks it and builds the
+// The written Today content of each content language; content/model/todayContent.ts checks it and builds the
 // assets from it.
-import type { ContentLanguage, TodaySources } from "../../scripts/content/todayContent";
+import type { ContentLanguage, TodaySources } from "../model/todayContent";
 import { amen as engAmen } from "./eng/amen";
 import { history as engHistory } from "./eng/history";
 import { historyJunSep as engHistoryJunSep } from "./eng/historyJunSep";

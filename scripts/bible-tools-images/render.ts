@@ -6,7 +6,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { imagesDir, openSvgRenderer } from "../svg-renderer";
-import { VERSIONS } from "../bible/bible-assets";
+import { VERSIONS } from "../../content/model/bible";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, "../..");

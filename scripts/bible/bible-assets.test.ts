@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { PORTUGUESE, buildVerses, checkBible, type Book, type Chapter, type Verse, type VerseAsset } from "./bible-assets";
+import { PORTUGUESE, type Book, type Chapter, type Verse, type VerseAsset } from "../../content/model/bible";
+import { buildVerses, checkBible } from "./bible-assets";
 import { cleanKjvText } from "./sources";
 
 const verse = (chapterId: string, n: number, content = `[${n}] text`): Verse => ({

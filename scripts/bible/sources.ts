@@ -4,8 +4,8 @@ import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, readdirSync } from "node:fs";
 import { createRequire } from "node:module";
 import path from "node:path";
-import { BOOKS } from "./books";
-import type { SourceVerse } from "./bible-assets";
+import { BOOKS } from "../../content/model/books";
+import type { SourceVerse } from "../../content/model/bible";
 import { osisToText, readZTextModule } from "./sword-ztext";
 
 const require = createRequire(import.meta.url);

@@ -3,7 +3,7 @@ import os from "node:os";
 import path from "node:path";
 import { deflateSync } from "node:zlib";
 import { afterAll, describe, expect, it } from "vitest";
-import { BOOKS, type BookInfo } from "./books";
+import { BOOKS, type BookInfo } from "../../content/model/books";
 import { osisToText, readZTextModule } from "./sword-ztext";
 
 /**

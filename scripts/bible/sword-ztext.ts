@@ -7,7 +7,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { inflateSync } from "node:zlib";
-import type { BookInfo } from "./books";
+import type { BookInfo } from "../../content/model/books";
 
 export interface ZTextVerse {
   /** Index into the book list the module was read with. */

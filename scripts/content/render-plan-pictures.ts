@@ -4,7 +4,7 @@
 import { existsSync, readdirSync, rmSync } from "node:fs";
 import path from "node:path";
 import { openSvgRenderer } from "../svg-renderer";
-import { defaultResDir, planLanguages, topicPicturePath, topicReadingPicturePath, writtenPlans } from "./planContent";
+import { defaultResDir, planLanguages, topicPicturePath, topicReadingPicturePath, writtenPlans } from "../../content/model/planContent";
 import { PICTURE_SIZES, drawPlanCover, drawPlanReading, drawTopic } from "./planPictures";
 
 const resDir = process.argv[2] ? path.resolve(process.argv[2]) : defaultResDir;

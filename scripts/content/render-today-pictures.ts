@@ -3,7 +3,8 @@
 import { readdirSync, rmSync } from "node:fs";
 import path from "node:path";
 import { openSvgRenderer } from "../svg-renderer";
-import { PICTURE_SIZES, SCENES, drawScene, pictureFiles, picturesDir } from "./todayPictures";
+import { PICTURE_SIZES, pictureFiles, picturesDir } from "../../content/model/todayPictureFiles";
+import { SCENES, drawScene } from "./todayPictures";
 
 const outDir = process.argv[2] ? path.resolve(process.argv[2]) : picturesDir;
 const keep = new Set(Object.keys(SCENES).flatMap(pictureFiles));

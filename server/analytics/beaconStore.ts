@@ -1,6 +1,6 @@
 // The beacons the endpoint accepted, kept in SQLite so tests and developers can see what the app sent.
 import type { Database } from "better-sqlite3";
-import type { Migration } from "../schema";
+import type { Migration } from "../database";
 
 export const beaconsMigration: Migration = {
   name: "beacons",

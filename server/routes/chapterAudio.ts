@@ -7,7 +7,7 @@ import { spawn } from "node:child_process";
 import { mkdirSync, promises as fs } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { VERSIONS } from "../../scripts/bible/bible-assets";
+import { VERSIONS } from "../../content/model/bible";
 import type { BibleData } from "../bible-data";
 import type { Reply, Route } from "../router";
 

@@ -8,9 +8,9 @@ import {
   loadTodayContent,
   type ContentLanguage,
   type TodayContent,
-} from "../../scripts/content/todayContent";
+} from "../../content/model/todayContent";
 import { fail, ok, okStable, param, type Reply, type Route, type RouteContext } from "../router";
-import type { Migration } from "../schema";
+import type { Migration } from "../database";
 
 export const prayersMigration: Migration = {
   name: "prayers",

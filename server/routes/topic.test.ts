@@ -4,7 +4,7 @@ import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServer, type RunningServer } from "../app";
 import { BibleData } from "../bible-data";
-import type { PlanLists, PlanStepEntry, StudyPlan } from "../../scripts/content/planContent";
+import type { PlanLists, PlanStepEntry, StudyPlan } from "../../content/model/planContent";
 import { composeTopicReading, topicRoutes } from "./topic";
 
 const bibleId = "test-bible";

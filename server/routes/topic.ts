@@ -12,7 +12,7 @@ import {
   type PlanLists,
   type PlanStepEntry,
   type StudyPlan,
-} from "../../scripts/content/planContent";
+} from "../../content/model/planContent";
 
 const maxCategoryLength = 200;
 

@@ -6,7 +6,7 @@ import { createHmac, timingSafeEqual } from "node:crypto";
 import type { Database } from "better-sqlite3";
 import { readSettings } from "../envFile";
 import { fail, ok, type Reply, type Route, type RouteContext } from "../router";
-import type { Migration } from "../schema";
+import type { Migration } from "../database";
 
 export const userDataMigration: Migration = {
   name: "user data",

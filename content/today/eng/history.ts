@@ -1,4 +1,4 @@
-import type { HistorySource } from "../../../scripts/content/todayContent";
+import type { HistorySource } from "../../model/todayContent";
 
 // "This day in history": one or more items a day, by type. A "book" item introduces a book of the Bible on a day
 // that has no dated event; its chapter count is checked against the Bible tables.

@@ -1,4 +1,4 @@
-import type { InspirationSource } from "../../../scripts/content/todayContent";
+import type { InspirationSource } from "../../model/todayContent";
 
 // Morning prayers. The entries without a day take turns over the year, one a day, in this order.
 export const morning: InspirationSource[] = [

@@ -1,4 +1,4 @@
-import type { InspirationSource } from "../../../scripts/content/todayContent";
+import type { InspirationSource } from "../../model/todayContent";
 
 // Night prayers. The entries without a day take turns over the year, one a night, in this order.
 export const night: InspirationSource[] = [

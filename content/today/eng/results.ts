@@ -1,4 +1,4 @@
-import type { ResultSource } from "../../../scripts/content/todayContent";
+import type { ResultSource } from "../../model/todayContent";
 
 // Short words of encouragement shown after a prayer, a reading or a plan step, each over a picture.
 export const results: ResultSource[] = [

@@ -1,4 +1,4 @@
-import type { HistorySource } from "../../../scripts/content/todayContent";
+import type { HistorySource } from "../../model/todayContent";
 
 // "Un día como hoy": uno o más elementos por día, por tipo. Un elemento "book" presenta un libro de la Biblia en un
 // día sin acontecimiento fechado; el número de capítulos se comprueba con las tablas de la Biblia.

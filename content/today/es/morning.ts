@@ -1,4 +1,4 @@
-import type { InspirationSource } from "../../../scripts/content/todayContent";
+import type { InspirationSource } from "../../model/todayContent";
 
 // Oraciones de la mañana. Las que no llevan día se turnan a lo largo del año, una por día, en este orden.
 export const morning: InspirationSource[] = [

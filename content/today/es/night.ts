@@ -1,4 +1,4 @@
-import type { InspirationSource } from "../../../scripts/content/todayContent";
+import type { InspirationSource } from "../../model/todayContent";
 
 // Oraciones de la noche. Las que no llevan día se turnan a lo largo del año, una por noche, en este orden.
 export const night: InspirationSource[] = [

@@ -1,4 +1,4 @@
-import type { ResultSource } from "../../../scripts/content/todayContent";
+import type { ResultSource } from "../../model/todayContent";
 
 // Palabras breves de ánimo que se muestran después de una oración, una lectura o un paso del plan, cada una sobre una imagen.
 export const results: ResultSource[] = [

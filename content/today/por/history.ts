@@ -1,4 +1,4 @@
-import type { HistorySource } from "../../../scripts/content/todayContent";
+import type { HistorySource } from "../../model/todayContent";
 
 // "Neste dia": um ou mais itens por dia, por tipo. Um item "book" apresenta um livro da Bíblia num dia sem
 // acontecimento datado; o número de capítulos é conferido com as tabelas da Bíblia.

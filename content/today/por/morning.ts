@@ -1,4 +1,4 @@
-import type { InspirationSource } from "../../../scripts/content/todayContent";
+import type { InspirationSource } from "../../model/todayContent";
 
 // Orações da manhã. As que não têm dia se revezam ao longo do ano, uma por dia, nesta ordem.
 export const morning: InspirationSource[] = [

@@ -1,4 +1,4 @@
-import type { InspirationSource } from "../../../scripts/content/todayContent";
+import type { InspirationSource } from "../../model/todayContent";
 
 // Orações da noite. As que não têm dia se revezam ao longo do ano, uma por noite, nesta ordem.
 export const night: InspirationSource[] = [

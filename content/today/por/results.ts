@@ -1,4 +1,4 @@
-import type { ResultSource } from "../../../scripts/content/todayContent";
+import type { ResultSource } from "../../model/todayContent";
 
 // Palavras curtas de ânimo mostradas depois de uma oração, uma leitura ou um passo do plano, cada uma sobre uma imagem.
 export const results: ResultSource[] = [

@@ -1,16 +1,16 @@
-// Turns the written study plans (content/plans/) into the plan-list assets "plan-<lang>.json" and checks them:
-// verse references, step counts, required texts, unique ids, the guide categories and the pictures. The same
-// load-and-check serves the content server, which answers topic readings from these plans.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+// The study-plan model: the written plans (content/plans/) as the plan lists "plan-<lang>.json" hold them, and their
+// checks: verse references, step counts, required texts, unique ids, the guide categories and the pictures. The
+// asset generator (scripts/content/planAssets.ts) and the content server's topic readings share this load-and-check.
+import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { engPlans } from "../../content/plans/eng";
-import { esPlans } from "../../content/plans/es";
-import { planFrames } from "../../content/plans/frames";
-import type { LanguagePlans, PlanFrame, TopicKey } from "../../content/plans/planSource";
-import { porPlans } from "../../content/plans/por";
-import { BOOKS } from "../bible/books";
-import { ENGLISH, PORTUGUESE, SPANISH, bookId, type BibleVersion, type VerseAsset } from "../bible/bible-assets";
+import { engPlans } from "../plans/eng";
+import { esPlans } from "../plans/es";
+import { planFrames } from "../plans/frames";
+import type { LanguagePlans, PlanFrame, TopicKey } from "../plans/planSource";
+import { porPlans } from "../plans/por";
+import { BOOKS } from "./books";
+import { ENGLISH, PORTUGUESE, SPANISH, bookId, type BibleVersion, type VerseAsset } from "./bible";
 import { expandVerseRef, verseRefProblem } from "./verseRefs";
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
@@ -21,7 +21,7 @@ export const planLanguages = ["eng", "es", "por"] as const;
 export type PlanLanguage = (typeof planLanguages)[number];
 
 /** The Bible each language's plans are read in. */
-const bibleOf: Record<PlanLanguage, BibleVersion> = { eng: ENGLISH, es: SPANISH, por: PORTUGUESE };
+export const bibleOf: Record<PlanLanguage, BibleVersion> = { eng: ENGLISH, es: SPANISH, por: PORTUGUESE };
 
 export const MIN_STEPS = 5;
 export const MAX_STEPS = 21;
@@ -292,31 +292,4 @@ export function loadPlanLists(sources: PlanSources = writtenPlans, guide: readon
   const { lists, problems } = buildPlanLists(sources, guide);
   if (problems.length > 0) throw new PlanContentError(problems);
   return lists;
-}
-
-export interface GeneratePlanOptions {
-  /** Where the assets go; the Bible verse assets are read from here too. */
-  outDir?: string;
-  resDir?: string;
-}
-
-/** Checks the plans against the Bible text and the pictures as well, then writes one asset per language. */
-export function generatePlanAssets(options: GeneratePlanOptions = {}): Record<PlanLanguage, { plans: number; steps: number }> {
-  const outDir = options.outDir ?? defaultAssetsDir;
-  const { lists, problems } = buildPlanLists(writtenPlans, builtInGuideCategories());
-  const verseAssets: Partial<Record<PlanLanguage, VerseAsset>> = {};
-  for (const language of planLanguages) {
-    const file = path.join(outDir, `bible_verse_${bibleOf[language].bibleId}.json`);
-    if (existsSync(file)) verseAssets[language] = JSON.parse(readFileSync(file, "utf8")) as VerseAsset;
-  }
-  problems.push(...missingBibleText(writtenPlans, verseAssets), ...missingPictures(lists, options.resDir));
-  if (problems.length > 0) throw new PlanContentError(problems);
-
-  mkdirSync(outDir, { recursive: true });
-  const counts = {} as Record<PlanLanguage, { plans: number; steps: number }>;
-  for (const language of planLanguages) {
-    writeFileSync(path.join(outDir, planAssetName(language)), JSON.stringify(lists[language]));
-    counts[language] = { plans: lists[language].length, steps: lists[language].reduce((sum, plan) => sum + plan.count, 0) };
-  }
-  return counts;
 }

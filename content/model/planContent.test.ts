@@ -1,13 +1,12 @@
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { builtInConfigDefaults } from "../../src/core/config/globalConfig";
-import type { VerseAsset } from "../bible/bible-assets";
+import type { VerseAsset } from "./bible";
 import {
   buildPlanLists,
   builtInGuideCategories,
-  generatePlanAssets,
   loadPlanLists,
   missingBibleText,
   missingPictures,
@@ -135,16 +134,4 @@ describe("a bad entry fails the check", () => {
     const { lists } = buildPlanLists();
     expect(missingPictures(lists, tempDir())).toContain("picture plan/cover/love-that-lasts.jpg is missing");
   });
-});
-
-it("writes one plan list per language, keys in the app's order", () => {
-  const outDir = tempDir();
-  const counts = generatePlanAssets({ outDir });
-  for (const language of planLanguages) {
-    const plans = JSON.parse(readFileSync(path.join(outDir, `plan-${language}.json`), "utf8")) as Record<string, unknown>[];
-    expect(plans).toHaveLength(counts[language].plans);
-    expect(Object.keys(plans[0])).toEqual([
-      "_id", "title", "description", "image", "category", "count", "list", "reader_count", "type", "image_id", "language",
-    ]);
-  }
 });

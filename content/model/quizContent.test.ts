@@ -1,13 +1,6 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import path from "node:path";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
-  MIN_QUESTIONS,
-  QUIZ_LANGUAGES,
-  generateQuizAssets,
   loadQuizBank,
-  quizAssetName,
   quizAssetProblems,
   type QuizLanguage,
   type QuizQuestion,
@@ -85,38 +78,5 @@ describe("the written bank's check", () => {
     ["not an array", { questions: [good] }, /not a JSON array/],
   ])("finds %s", (_, bank, message) => {
     expect(quizAssetProblems(bank).join("\n")).toMatch(message);
-  });
-});
-
-describe("generateQuizAssets", () => {
-  const dirs: string[] = [];
-  const tempDir = () => {
-    const dir = mkdtempSync(path.join(tmpdir(), "quiz-"));
-    dirs.push(dir);
-    return dir;
-  };
-  afterEach(() => {
-    for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
-  });
-
-  it("checks and writes the real banks", () => {
-    const outDir = tempDir();
-    const banks = generateQuizAssets({ outDir, log: () => {} });
-    for (const language of QUIZ_LANGUAGES) {
-      const written = JSON.parse(readFileSync(path.join(outDir, quizAssetName(language)), "utf8"));
-      expect(written.length).toBeGreaterThanOrEqual(MIN_QUESTIONS);
-      expect(quizAssetProblems(written)).toEqual([]);
-    }
-    expect(new Set(banks.map((bank) => bank.questions.length)).size).toBe(1);
-  }, 30_000);
-
-  it("refuses banks that are too short, and says when the Spanish text is missing", () => {
-    const sourceDir = tempDir();
-    for (const language of QUIZ_LANGUAGES) writeFileSync(path.join(sourceDir, `${language}.txt`), question(...sound));
-    const lines: string[] = [];
-    expect(() =>
-      generateQuizAssets({ sourceDir, outDir: tempDir(), findSpanish: () => undefined, log: (line) => lines.push(line) }),
-    ).toThrow(`eng has 1 questions, fewer than ${MIN_QUESTIONS}`);
-    expect(lines.join("\n")).toMatch(/Spanish missing words are not checked/);
   });
 });

@@ -1,7 +1,7 @@
 // Checks the verse references that written content quotes against the book and verse tables of the Bibles the
 // app ships. A reference is a verse id ("JHN.3.16"), a range within one chapter ("PSA.23.1-4"), a chapter id
 // ("PSA.23") or a comma list of verse ids ("ROM.8.28,ROM.8.29"); book codes are those of every language's Bible.
-import { BOOKS } from "../bible/books";
+import { BOOKS } from "./books";
 
 const byCode = new Map(BOOKS.map((book) => [book.code, book]));
 

@@ -1,12 +1,8 @@
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import path from "node:path";
 import { describe, expect, it } from "vitest";
 import {
   CONTENT_LANGUAGES,
   calendarDays,
   checkTodayContent,
-  generateTodayAssets,
   loadTodayContent,
   type InspirationSource,
   type TodaySources,
@@ -88,24 +84,8 @@ describe("today content build", () => {
     expect(fixture(undefined, { por: (s) => (s.history = []) })).toThrow(/por history: no item for 01-02 book/);
   });
 
-  it("passes on the real content and writes the assets the app reads", () => {
+  it("passes on the real content", () => {
     const content = loadTodayContent();
     for (const language of CONTENT_LANGUAGES) expect(content.inspirations[language]).toHaveLength(366 * 2);
-    const outDir = mkdtempSync(path.join(tmpdir(), "today-assets-"));
-    try {
-      const counts = generateTodayAssets(outDir);
-      for (const language of CONTENT_LANGUAGES) {
-        expect(counts.perLanguage[language].morning).toBeGreaterThanOrEqual(60);
-        expect(counts.perLanguage[language].night).toBeGreaterThanOrEqual(60);
-        expect(counts.perLanguage[language].amen).toBeGreaterThanOrEqual(20);
-        expect(counts.perLanguage[language].results).toBeGreaterThanOrEqual(10);
-      }
-      const read = (name: string) => JSON.parse(readFileSync(path.join(outDir, name), "utf8"));
-      expect(read("inspiration-por.json")).toEqual(content.inspirations.por);
-      expect(read("splash-es.json")).toEqual(content.splash.es);
-      expect(new Set(read("result.json").map((card: { language: string }) => card.language))).toEqual(new Set(CONTENT_LANGUAGES));
-    } finally {
-      rmSync(outDir, { recursive: true, force: true });
-    }
   });
 });
