@@ -32,6 +32,8 @@ export type Reply =
       response: unknown;
       /** The response object is never changed, so its serialised and compressed forms are kept with it. */
       stable?: boolean;
+      /** Reply headers of the route's own (a version's ETag). */
+      headers?: Record<string, string>;
     }
   | { kind: "raw"; httpStatus: number; contentType: string; body: Buffer | string }
   /** A file the server made itself, sent as the folders' files are (streamed, with its ETag). */
@@ -46,13 +48,15 @@ export interface Route {
   handler: (ctx: RouteContext) => Reply | Promise<Reply>;
 }
 
-export const ok = (response: unknown): Reply => ({ kind: "envelope", httpStatus: 200, status: "ok", response });
+export type EnvelopeReply = Extract<Reply, { kind: "envelope" }>;
+
+export const ok = (response: unknown): EnvelopeReply => ({ kind: "envelope", httpStatus: 200, status: "ok", response });
 
 /** An ok reply of an object held as it is for the server's life (the Bible tables), serialised once. */
 export const okStable = (response: object): Reply => ({ kind: "envelope", httpStatus: 200, status: "ok", response, stable: true });
 
 /** A service error: any status other than "ok" is one; the status text says what was wrong. */
-export const fail = (status: string, httpStatus = 200): Reply => ({
+export const fail = (status: string, httpStatus = 200): EnvelopeReply => ({
   kind: "envelope",
   httpStatus,
   status,
@@ -135,6 +139,7 @@ export async function sendReply(req: IncomingMessage, res: ServerResponse, reply
     contentType = reply.contentType;
   }
   const headers: Record<string, string | number> = {
+    ...(reply.kind === "envelope" ? reply.headers : undefined),
     ...extraHeaders,
     "content-type": contentType,
     "cache-control": "no-store",

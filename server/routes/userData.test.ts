@@ -12,9 +12,12 @@ function setup() {
   const routes = userDataRoutes({ key, now: () => now });
   const services = { db: openDatabase(":memory:") } as Services;
   const route = (path: string) => routes.find((r) => r.path === path) as Route;
-  const call = async (path: string, params: Record<string, string>, options: { token?: string; body?: string } = {}) => {
+  const call = async (path: string, params: Record<string, string>, options: { token?: string; body?: string; ifMatch?: string } = {}) => {
+    const headers: Record<string, string> = {};
+    if (options.token !== undefined) headers.authorization = "Bearer " + options.token;
+    if (options.ifMatch !== undefined) headers["if-match"] = options.ifMatch;
     const ctx: RouteContext = {
-      req: { headers: options.token === undefined ? {} : { authorization: "Bearer " + options.token } } as IncomingMessage,
+      req: { headers } as IncomingMessage,
       query: new URLSearchParams(),
       params,
       body: Buffer.from(options.body ?? ""),
@@ -23,8 +26,8 @@ function setup() {
     return route(path).handler(ctx);
   };
   const get = (uid: string, token?: string) => call("userdata/get/:uid", { uid }, { token });
-  const set = (uid: string, body: string, token?: string) => call("userdata/set/:uid", { uid }, { token, body });
-  return { get, set, call };
+  const set = (uid: string, body: string, token?: string, ifMatch?: string) => call("userdata/set/:uid", { uid }, { token, body, ifMatch });
+  return { get, set, call, services };
 }
 
 const tokenOf = (uid: string, at = now) => issueIdToken(key, uid, "google", at);
@@ -72,9 +75,41 @@ it("refuses an upload over the size limit over HTTP and keeps the stored data", 
     expect((await set(JSON.stringify({ user_x: "x".repeat(1024 * 1024) }))).status).toBe(413);
     const got = await fetch(`${server.url}/userdata/get/u1`, { headers, signal: AbortSignal.timeout(5_000) });
     expect(await got.json()).toEqual({ status: "ok", response: { user_theme: 2 } });
+    expect(got.headers.get("etag")).toBe('"1"');
   } finally {
     await server.close();
   }
+});
+
+describe("the version precondition", () => {
+  const etag = (reply: unknown) => (reply as { headers?: Record<string, string> }).headers?.etag;
+
+  it("writes only over the version read, answers 412 with the current version once it moved, and lets a write without If-Match through", async () => {
+    const { get, set } = setup();
+    const token = tokenOf("u1");
+    const first = await get("u1", token);
+    expect(etag(first)).toBe('"0"');
+    const a = await set("u1", JSON.stringify({ user_theme: 1 }), token, '"0"');
+    expect(a).toMatchObject({ httpStatus: 200, response: "ok" });
+    expect(etag(a)).toBe('"1"');
+    // A second device that read version 0 is refused and the stored copy stays.
+    const stale = await set("u1", JSON.stringify({ user_theme: 2 }), token, '"0"');
+    expect(stale).toMatchObject({ httpStatus: 412 });
+    expect(etag(stale)).toBe('"1"');
+    expect(await get("u1", token)).toMatchObject({ response: { user_theme: 1 } });
+    expect(await set("u1", JSON.stringify({ user_theme: 3 }), token)).toMatchObject({ httpStatus: 200 });
+    expect(etag(await get("u1", token))).toBe('"2"');
+    expect(await set("u1", "{}", token, "W/1")).toMatchObject({ httpStatus: 400 });
+  });
+
+  it("counts a row stored before versions as version 0", async () => {
+    const { get, set, services } = setup();
+    services.db.prepare("INSERT INTO user_data (uid, data, updated_at) VALUES (?, ?, ?)").run("u1", JSON.stringify({ user_theme: 1 }), now);
+    const token = tokenOf("u1");
+    expect(etag(await get("u1", token))).toBe('"0"');
+    expect(await set("u1", JSON.stringify({ user_theme: 2 }), token, '"0"')).toMatchObject({ httpStatus: 200 });
+    expect(await get("u1", token)).toMatchObject({ response: { user_theme: 2 } });
+  });
 });
 
 describe("the simulated sign-in provider", () => {

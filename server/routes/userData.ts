@@ -2,6 +2,9 @@
 // provider ("api/signin/accounts", "api/signin/token"). The provider offers fixed test accounts and issues an
 // ID token signed with the SIGN_IN_TOKEN_KEY setting; the user-data paths answer only a request whose
 // "Authorization: Bearer <token>" is valid and names the uid of the path. Tokens are never logged or stored.
+// Each stored copy has a version, answered as the ETag of a read and of a write; a write that names the version
+// it replaces (If-Match) is refused with 412 once the copy has changed since, so no device writes over data it
+// has not read. A write without If-Match (an older app) replaces the copy as before.
 import { createHmac, timingSafeEqual } from "node:crypto";
 import type { Database } from "better-sqlite3";
 import { readSettings } from "../envFile";
@@ -19,6 +22,14 @@ export const userDataMigration: Migration = {
   },
 };
 
+/** Rows stored before versions have none; they count as version 0. */
+export const userDataVersionMigration: Migration = {
+  name: "user data version",
+  up: (db) => {
+    db.exec("ALTER TABLE user_data ADD COLUMN version INTEGER");
+  },
+};
+
 export interface TestAccount {
   uid: string;
   display_name: string | null;
@@ -32,6 +43,11 @@ export const testAccounts: readonly TestAccount[] = [
   { uid: "test-samuel-2", display_name: "Samuel Test", email: "samuel.test@example.com", photo_url: null },
   { uid: "test-anon-3", display_name: "Test Reader", email: null, photo_url: null },
 ];
+
+interface StoredRow {
+  data: string;
+  version: number | null;
+}
 
 const providers = new Set(["google", "facebook"]);
 const tokenLifetimeMs = 24 * 3_600_000;
@@ -112,6 +128,16 @@ function parseJsonObject(text: string): Record<string, unknown> | undefined {
   }
 }
 
+const etagOf = (version: number) => `"${version}"`;
+
+/** The version an If-Match header names; null for none, undefined for a header that names no version of ours. */
+function expectedVersion(ctx: RouteContext): number | null | undefined {
+  const header = ctx.req.headers["if-match"];
+  if (header === undefined) return null;
+  const match = typeof header === "string" ? /^"(\d{1,15})"$/.exec(header.trim()) : null;
+  return match ? Number(match[1]) : undefined;
+}
+
 export interface UserDataRouteOptions {
   /** The signing key; the SIGN_IN_TOKEN_KEY setting unless given. */
   key?: string;
@@ -136,20 +162,25 @@ export function userDataRoutes(options: UserDataRouteOptions = {}): Route[] {
 
   const getUserData = (ctx: RouteContext) =>
     authorised(ctx, (uid, db) => {
-      const row = db.prepare("SELECT data FROM user_data WHERE uid = ?").get(uid) as { data: string } | undefined;
-      return ok((row && parseJsonObject(row.data)) ?? {});
+      const row = db.prepare("SELECT data, version FROM user_data WHERE uid = ?").get(uid) as StoredRow | undefined;
+      return { ...ok((row && parseJsonObject(row.data)) ?? {}), headers: { etag: etagOf(row?.version ?? 0) } };
     });
 
   const setUserData = (ctx: RouteContext) =>
     authorised(ctx, (uid, db) => {
       const data = userDataOf(ctx.body);
       if (data === undefined) return fail("body must be an object of user_ keys", 400);
-      db.transaction(() => {
+      const expected = expectedVersion(ctx);
+      if (expected === undefined) return fail("If-Match must name a version", 400);
+      return db.transaction((): Reply => {
+        const row = db.prepare("SELECT version FROM user_data WHERE uid = ?").get(uid) as Pick<StoredRow, "version"> | undefined;
+        const current = row?.version ?? 0;
+        if (expected !== null && expected !== current) return { ...fail("stale version", 412), headers: { etag: etagOf(current) } };
         db.prepare(
-          "INSERT INTO user_data (uid, data, updated_at) VALUES (?, ?, ?) ON CONFLICT (uid) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at",
-        ).run(uid, JSON.stringify(data), now());
+          "INSERT INTO user_data (uid, data, updated_at, version) VALUES (?, ?, ?, ?) ON CONFLICT (uid) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at, version = excluded.version",
+        ).run(uid, JSON.stringify(data), now(), current + 1);
+        return { ...ok("ok"), headers: { etag: etagOf(current + 1) } };
       })();
-      return ok("ok");
     });
 
   const issueToken = (ctx: RouteContext): Reply => {
