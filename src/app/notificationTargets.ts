@@ -46,5 +46,6 @@ export function appDailyQuizSource(quiz: Pick<QuizServices, "bank" | "records">)
   return {
     loadQuizQuestions: (start) => quiz.bank.loadQuizQuestions(start),
     saveDailyQuiz: (day, record) => quiz.records.saveDailyQuiz(day, { record: record as DailyQuizRecord }),
+    dailyQuizRecord: (day) => quiz.records.dailyQuizRecord(day),
   };
 }

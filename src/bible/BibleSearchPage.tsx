@@ -35,7 +35,7 @@ function createState(services: AppServices, reader: BibleSearchReader | undefine
   const { bible, shell } = services;
   return new BibleSearchPageState({
     searchVerses: (query, onPiece) => bible.content.searchAssetVerses(bible.content.currentBibleId(), query, onPiece),
-    history: services.userData,
+    history: services.bible.searchHistory,
     loadTopics: () => services.bibleActions.loadTopicCategories(),
     analytics: services.analytics,
     goToVerse: reader ? (bookId, chapterId, verseId) => reader.goToVerse(bookId, chapterId, verseId) : undefined,

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ManualClock } from "../platform/clock";
 import { MemoryPreferencesBackend, PreferenceStore } from "../platform/preferences";
 import { UserDataStore } from "../core/userData/UserDataStore";
+import { SearchHistory } from "./SearchHistory";
 import type { Verse } from "./bibleTypes";
 import { BibleSearchPageState, topicCategories, type BibleSearchPageDeps } from "./BibleSearchPageState";
 
@@ -10,7 +11,7 @@ async function store() {
   await prefs.open();
   const userData = new UserDataStore({ openPreferences: async () => prefs, clock: new ManualClock(0) });
   await userData.restoreReadingPosition();
-  return { userData, prefs };
+  return { userData: new SearchHistory(userData), prefs };
 }
 
 const verse = (id: string, content: string): Verse => ({ id, bookId: id.split(".")[0], chapterId: id.split(".").slice(0, 2).join("."), reference: id, content });

@@ -3,17 +3,13 @@
 import type { AnalyticsSink } from "../core/analytics/AnalyticsSink";
 import { PageState } from "../core/view/PageState";
 import type { Verse } from "./bibleTypes";
+import type { SearchHistory } from "./SearchHistory";
 
-export interface SearchHistoryStore {
-  searchHistory(): string[];
-  addSearchHistory(query: string): void;
-  clearSearchHistory(): void;
-}
 
 export interface BibleSearchPageDeps {
   /** The verses of the current Bible holding the query as typed; pieces arrive as they are found. */
   searchVerses(query: string, onPiece: (verses: Verse[]) => void): Promise<Verse[]>;
-  history: SearchHistoryStore;
+  history: Pick<SearchHistory, "searchHistory" | "addSearchHistory" | "clearSearchHistory">;
   /** The distinct plan categories, in the order of the plan list. */
   loadTopics(): Promise<string[]>;
   analytics: AnalyticsSink;

@@ -6,11 +6,13 @@ import type { UserDataStore } from "../core/userData/UserDataStore";
 import { ContentRepository, verseAssetName } from "./ContentRepository";
 import { inlineVerseTextPort, VerseTextClient, workerVerseTextPort } from "./VerseTextClient";
 import { readTextWithTimeout } from "./verseTextProtocol";
+import { SearchHistory } from "./SearchHistory";
 import { VerseMarks } from "./VerseMarks";
 
 export interface BibleServices {
   content: ContentRepository;
   marks: VerseMarks;
+  searchHistory: SearchHistory;
   /** Resolves once the user-data store can be read. */
   userDataReady: () => Promise<void>;
 }
@@ -70,6 +72,7 @@ export function createBibleServices(deps: { userData: UserDataStore; clock: Cloc
   return {
     content,
     marks: new VerseMarks(userData, deps.clock),
+    searchHistory: new SearchHistory(userData),
     userDataReady,
   };
 }

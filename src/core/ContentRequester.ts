@@ -154,7 +154,16 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-type Outcome = { code: number; error?: string; response?: unknown };
+type Outcome = { code: number; error?: string; response?: unknown; etag?: string };
+
+/** A request's outcome with what the user-data sync needs beside the payload. */
+export interface ApiExchange {
+  /** 200 for an "ok" envelope; the HTTP status otherwise; 1 when no answer came. */
+  code: number;
+  response: unknown;
+  /** The reply's version of what it answered, when it sent one. */
+  etag?: string;
+}
 
 export class ContentRequester {
   private readonly deps: ContentRequestDeps;
@@ -169,6 +178,11 @@ export class ContentRequester {
    * common parameters) and, for a POST, an optional JSON body. Answers the envelope's "response", else undefined.
    */
   async sendApiRequest(path: string, options: ApiRequestOptions = {}): Promise<unknown> {
+    return (await this.sendApiExchange(path, options)).response;
+  }
+
+  /** As `sendApiRequest`, answering the status and the reply's ETag as well. */
+  async sendApiExchange(path: string, options: ApiRequestOptions = {}): Promise<ApiExchange> {
     const { apiPrefix = "api", body, method = ApiRequestMethod.get } = options;
     let url: string;
     try {
@@ -183,7 +197,7 @@ export class ContentRequester {
     } catch (error) {
       // Not sent at all (the store behind the uuid failed, say): still no error towards the caller.
       this.report((r) => r.reportError("Request not sent: " + (error instanceof Error ? error.message : String(error))));
-      return undefined;
+      return { code: 1, response: undefined };
     }
 
     const startMs = this.deps.clock.nowMs();
@@ -197,13 +211,14 @@ export class ContentRequester {
       }
       if (Object.keys(headers).length > 0) init.headers = headers;
       outcome = await timedRequest(this.deps.fetch, url, init, this.deps.timeoutMs, async (response) => {
+        const etag = response.headers.get("etag") ?? undefined;
         if (response.status !== 200) {
           discardBody(response);
-          return { code: response.status, error: `Server response error (code: ${response.status})` };
+          return { code: response.status, error: `Server response error (code: ${response.status})`, etag };
         }
         const envelope: unknown = JSON.parse(await response.text());
         if (!isJsonObject(envelope)) throw new TypeError("Reply is not a JSON object");
-        if (envelope.status === "ok") return { code: 200, response: envelope.response ?? undefined };
+        if (envelope.status === "ok") return { code: 200, response: envelope.response ?? undefined, etag };
         return { code: 500, error: `Service api error (code: ${describeStatus(envelope.status)})` };
       });
     } catch {
@@ -216,7 +231,7 @@ export class ContentRequester {
       const message = outcome.error;
       this.report((r) => r.reportError(message));
     }
-    return outcome.response;
+    return { code: outcome.code, response: outcome.response, etag: outcome.etag };
   }
 
   /** The image at `address` (its query and fragment dropped) as Base64 text, else undefined. */

@@ -70,6 +70,11 @@ export class PlanProgress {
     return this.kept;
   }
 
+  /** True when "user_plan" is stored at all, whatever it holds. */
+  hasPlanProgress(): boolean {
+    return this.deps.store.get("plan") !== undefined;
+  }
+
   /** The highest finished step, -2 for a joined plan, -1 for a plan never started (or a member that is no whole number). */
   planProgress(planId: string): number {
     const progress = this.progressObject();

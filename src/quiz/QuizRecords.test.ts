@@ -50,13 +50,13 @@ describe("saveDailyQuiz", () => {
   });
 
   it("keeps a corrupt map aside before it stores the day's record", async () => {
-    const { records, prefs, store, backend } = await setUp((p) => p.setString("user_quiz_daily", "[1, 2"));
+    const { records, prefs, backend } = await setUp((p) => p.setString("user_quiz_daily", "[1, 2"));
     await records.saveDailyQuiz(day, { record: record(day, "q") });
     // written through once the call completes
     expect(JSON.parse(JSON.parse(backend.data.get("user_quiz_daily")!).v)).toEqual({ [day]: record(day, "q") });
     expect(prefs.getString("unparsed_user_quiz_daily")).toBe("[1, 2");
     expect(daily(prefs)).toEqual({ [day]: record(day, "q") });
-    expect(store.dailyQuizRecord(day)).toEqual(record(day, "q"));
+    expect(records.dailyQuizRecord(day)).toEqual(record(day, "q"));
   });
 });
 

@@ -42,6 +42,12 @@ export class QuizRecords {
     await this.store.persisted();
   }
 
+  /** The stored record of a day, as stored. */
+  dailyQuizRecord(day: string): Record<string, unknown> | undefined {
+    const entry = this.store.readJsonObject("quizDaily")[day];
+    return isPlainObject(entry) ? entry : undefined;
+  }
+
   /**
    * Writes the day's record, or marks it passed. The records of other days stay as they are; stored text that
    * is no JSON object was kept aside by the store before this writes over it.

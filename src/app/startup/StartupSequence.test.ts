@@ -41,7 +41,6 @@ function setUp(options: { serverConfig?: Record<string, string>; configDelayMs?:
       restoreReadingPosition: vi.fn(async () => {}),
       recordAppStart: vi.fn(),
       firstSeenTime: () => new Date(options.firstSeenMs ?? startMs),
-      hasPlanProgress: () => options.planProgress ?? false,
     },
     loadAppInfo: async () => {},
     isAppInForeground: async () => state.foreground,
@@ -76,7 +75,7 @@ function setUp(options: { serverConfig?: Record<string, string>; configDelayMs?:
     push: nothingReady.push,
     notifications: { ...nothingReady.notifications, requestNotificationPermission: vi.fn(async () => {}) },
     audio: { initAudioService: vi.fn(async () => {}) },
-    plans: { loadPlanList: async () => plans },
+    plans: { loadPlanList: async () => plans, hasPlanProgress: () => options.planProgress ?? false },
     startGuide: { showStartGuide: vi.fn(async () => {}) },
     bible: { loadBookNames: vi.fn(async () => {}) },
   };

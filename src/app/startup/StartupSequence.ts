@@ -49,7 +49,6 @@ export interface StartupDeps {
     restoreReadingPosition(): Promise<void>;
     recordAppStart(): void;
     firstSeenTime(): Date;
-    hasPlanProgress(): boolean;
   };
   loadAppInfo(): Promise<void>;
   isAppInForeground(): Promise<boolean>;
@@ -293,7 +292,7 @@ export class StartupSequence {
     startStep(() => analytics.logFirebaseEvent("log_in"));
     const days = wholeDaysBetween(userData.firstSeenTime(), this.deps.clock.now());
     startStep(() => analytics.logFirebaseEvent(`d${dayValue(days)}_login`));
-    if (!userData.hasPlanProgress()) {
+    if (!this.deps.plans.hasPlanProgress()) {
       startStep(() => this.deps.referral.logDeferredDeepLink());
       await this.showFirstRunGuide();
     }

@@ -92,6 +92,8 @@ export type GuidePlan = Readonly<Record<string, unknown>>;
 
 export interface PlansEntry {
   loadPlanList(): Promise<readonly GuidePlan[]>;
+  /** True once any plan progress is stored; the first-run guide is offered only before. */
+  hasPlanProgress(): boolean;
 }
 
 export interface StartGuideEntry {
@@ -129,7 +131,7 @@ export const nothingReady = {
     clearNotifications: done,
   } satisfies NotificationServicesEntry,
   audio: { initAudioService: done } satisfies AudioEntry,
-  plans: { loadPlanList: async () => [] } satisfies PlansEntry,
+  plans: { loadPlanList: async () => [], hasPlanProgress: () => true } satisfies PlansEntry,
   startGuide: { showStartGuide: done } satisfies StartGuideEntry,
   bible: { loadBookNames: done } satisfies BibleEntry,
   remoteConfig: { fetchRemoteConfig: done, abTestGroup: () => undefined } satisfies RemoteConfigEntry,

@@ -82,7 +82,7 @@ export function attachMainPageStartup(page: MainPageState, services: AppRootServ
         services.chapterAudio.initAudioService(mediaNotificationSettings(services.appInfo.packageName ?? "", translate("app_name"))),
     },
     // A list that cannot be read gives the first-run guide no plans rather than stopping the start-up.
-    plans: { loadPlanList: () => services.plans.list.loadPlanListOrEmpty() },
+    plans: { loadPlanList: () => services.plans.list.loadPlanListOrEmpty(), hasPlanProgress: () => services.plans.progress.hasPlanProgress() },
     startGuide: { showStartGuide: (plans) => showStartGuide((build) => routes.push(build), plans) },
     bible: { loadBookNames: async () => void (await services.bible.content.loadBookNames()) },
   });

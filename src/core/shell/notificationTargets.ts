@@ -33,4 +33,6 @@ export interface DailyQuizSource {
   /** The questions of a level from this bank index (none: the next level's), else null. */
   loadQuizQuestions(start: number | undefined): Promise<readonly unknown[] | null>;
   saveDailyQuiz(day: string, record: DailyQuizRecordData): Promise<void>;
+  /** The stored record of a day, as stored. */
+  dailyQuizRecord(day: string): Record<string, unknown> | undefined;
 }

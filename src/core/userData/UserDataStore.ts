@@ -95,8 +95,6 @@ function entryOf(key: StoredKey, value: unknown): PreferenceValue {
   return { type: storedKeys[key].type, value } as PreferenceValue;
 }
 
-const searchHistoryLimit = 10;
-
 export class UserDataStore {
   private store: PreferenceStore | undefined;
   storedBookId: string | undefined;
@@ -330,41 +328,6 @@ export class UserDataStore {
 
   private todayKey(): string {
     return formatDateKey(this.clock.now());
-  }
-
-  // Feature readers that sit here
-
-  /** The stored daily quiz entry of a day, as stored. */
-  dailyQuizRecord(dayKey: string): Record<string, unknown> | undefined {
-    const entry = this.readJsonObject("quizDaily")[dayKey];
-    return isPlainObject(entry) ? entry : undefined;
-  }
-
-  hasPlanProgress(): boolean {
-    return this.prefs.containsKey(storedName("plan"));
-  }
-
-  // The Bible search's recent queries: newest first, distinct, at most ten.
-
-  /** A copy the caller may change. */
-  searchHistory(): string[] {
-    return [...(this.get("searchHistory") ?? [])];
-  }
-
-  /** A query already in the list keeps its place. */
-  addSearchHistory(query: string): void {
-    const history = this.searchHistory();
-    if (history.includes(query)) return;
-    history.unshift(query);
-    if (history.length > searchHistoryLimit) history.length = searchHistoryLimit;
-    this.own.set("searchHistory", history);
-    this.syncUserDataIfSignedIn();
-  }
-
-  /** The key goes, rather than an empty list staying stored. */
-  clearSearchHistory(): void {
-    this.own.remove("searchHistory");
-    this.syncUserDataIfSignedIn();
   }
 
   /**

@@ -4,7 +4,7 @@
 import type { PreferenceType } from "../../platform/preferences";
 
 /** The modules that write stored keys; each is the file of that name. */
-export type StoredKeyOwner = "UserDataStore" | "VerseMarks" | "VerseCache" | "PlanProgress" | "PlanList" | "QuizRecords" | "MedalEngine" | "PrayerRecord" | "DailyCounters";
+export type StoredKeyOwner = "UserDataStore" | "VerseMarks" | "VerseCache" | "PlanProgress" | "PlanList" | "QuizRecords" | "MedalEngine" | "PrayerRecord" | "DailyCounters" | "SearchHistory";
 
 type Synced = { readonly name: `user_${string}`; readonly synced: true } | { readonly name: string; readonly synced: false };
 
@@ -40,8 +40,8 @@ export const storedKeys = {
   lastStartTime: { name: "user_last_start_time", type: "integer", synced: true, owner: "UserDataStore" },
   /** JSON: day key -> starts that day. */
   dailyStartCount: { name: "user_daily_start_count", type: "text", synced: true, owner: "UserDataStore" },
-  // Feature records that the store reads for the start-up and the search page
-  searchHistory: { name: "user_search_history", type: "textList", synced: true, owner: "UserDataStore" },
+  /** The Bible search's recent queries, newest first. */
+  searchHistory: { name: "user_search_history", type: "textList", synced: true, owner: "SearchHistory" },
   /** JSON: plan id -> the highest finished step (-2 joined in the first-run guide). */
   plan: { name: "user_plan", type: "text", synced: true, owner: "PlanProgress" },
   /** JSON: day key -> {plan id: true} for each plan with a step first finished that day. */

@@ -28,12 +28,13 @@ function make(options: { intent?: Record<string, string | null>; quizList?: unkn
   const quiz = {
     loadQuizQuestions: vi.fn(async (start: number | undefined) => (options.quizList === undefined ? [{ q: start }] : options.quizList)),
     saveDailyQuiz: vi.fn(async () => {}),
+    dailyQuizRecord: (day: string) => (day === today ? options.storedQuiz : undefined),
   };
   const service = new PushService({
     messaging,
     notifications,
     config,
-    userData: { isNotificationOn: () => true, dailyQuizRecord: (day) => (day === today ? options.storedQuiz : undefined) },
+    userData: { isNotificationOn: () => true },
     analytics,
     clock: new ManualClock(now.getTime()),
     targets,

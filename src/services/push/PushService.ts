@@ -20,7 +20,7 @@ export interface PushServiceDeps {
     "checkOverlayPermission" | "notificationsGranted" | "getNotificationIntent" | "clearNotifications" | "refreshResidentNotification"
   >;
   config: { pendingNotification: PendingNotification | undefined; configInt(key: "dailyTaskRewardPoint"): number };
-  userData: { isNotificationOn(): boolean; dailyQuizRecord(dayKey: string): Record<string, unknown> | undefined };
+  userData: { isNotificationOn(): boolean };
   analytics: AnalyticsSink;
   clock: Clock;
   targets: NotificationTargets;
@@ -250,7 +250,7 @@ export class PushService {
   /** Today's quiz record: a new one from a pending quiz message's questions, else the stored one. */
   async buildDailyQuizRecord(): Promise<Record<string, unknown> | undefined> {
     const day = formatDateKey(this.deps.clock.now());
-    const existing = this.deps.userData.dailyQuizRecord(day);
+    const existing = this.deps.quiz.dailyQuizRecord(day);
     const pending = this.pending;
     const index = pending?.quiz_index;
     const unrouted = index !== undefined && index !== null && pending?.proceed !== true;
