@@ -5,10 +5,12 @@ import path from "node:path";
 import { todaySources } from "../today";
 import { BOOKS } from "./books";
 import { pictureFiles, pictureName, picturesDir } from "./todayPictureFiles";
-import { verseRefProblem } from "./verseRefs";
+import { verseRefProblem, writtenRefProblems } from "./verseRefs";
 
 export const CONTENT_LANGUAGES = ["eng", "es", "por"] as const;
 export type ContentLanguage = (typeof CONTENT_LANGUAGES)[number];
+/** The language whose book names a content language's references use. */
+const bookNames = { eng: "en", es: "es", por: "pt" } as const;
 
 /** History types in the order their cards are shown; each needs the translation key "<type>_title". */
 export const HISTORY_TYPES = ["church", "scripture", "people", "book"] as const;
@@ -244,6 +246,8 @@ function checkHistory(
     if (!(HISTORY_TYPES as readonly string[]).includes(item.type)) {
       return problems.push(`${where}: type "${item.type}" is not one of ${HISTORY_TYPES.join(", ")}`);
     }
+    for (const problem of writtenRefProblems(String(item.refer ?? ""), bookNames[language], true)) problems.push(`${where}: refer: ${problem}`);
+    for (const problem of writtenRefProblems(paragraphs.join("\n"), bookNames[language])) problems.push(`${where}: ${problem}`);
     if (item.type === "book") {
       const problem = bookItemProblem(item.book, paragraphs);
       if (problem) problems.push(`${where}: ${problem}`);

@@ -1,7 +1,8 @@
 // Checks the verse references that written content quotes against the book and verse tables of the Bibles the
 // app ships. A reference is a verse id ("JHN.3.16"), a range within one chapter ("PSA.23.1-4"), a chapter id
 // ("PSA.23") or a comma list of verse ids ("ROM.8.28,ROM.8.29"); book codes are those of every language's Bible.
-import { BOOKS } from "./books";
+// References written out for readers ("Matthew 2:1–12") are checked in the same tables.
+import { BOOKS, type BookInfo } from "./books";
 
 const byCode = new Map(BOOKS.map((book) => [book.code, book]));
 
@@ -44,4 +45,50 @@ export function expandVerseRef(ref: string): string[] {
         : [Number(range.split("-")[0]), Number(range.split("-")[1] ?? range)];
     return Array.from({ length: last - first + 1 }, (_, i) => `${code}.${chapter}.${first + i}`);
   });
+}
+
+type NameLanguage = keyof BookInfo["names"];
+
+// Names writers use besides the ones the Bibles print: a single psalm, the Song's other title.
+const otherNames: Record<NameLanguage, Record<string, string>> = {
+  en: { Psalm: "PSA", "Song of Songs": "SNG" },
+  es: { Salmo: "PSA", "Cantar de los Cantares": "SNG" },
+  pt: { Salmo: "PSA", "Cântico dos Cânticos": "SNG", Cantares: "SNG" },
+};
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+/** Per language: book name -> code, and a pattern that finds a name right before a "chapter:verse". */
+const namesOf = Object.fromEntries(
+  (["en", "es", "pt"] as const).map((language) => {
+    const codes = new Map<string, string>([...BOOKS.map((b) => [b.names[language], b.code] as const), ...Object.entries(otherNames[language])]);
+    const alternatives = [...codes.keys()].sort((a, b) => b.length - a.length).map(escape).join("|");
+    return [language, { codes, before: new RegExp(`(?:^|[^\\p{L}\\d])(${alternatives}) $`, "u") }];
+  }),
+) as Record<NameLanguage, { codes: Map<string, string>; before: RegExp }>;
+
+/**
+ * Why the written references in `text` ("John 3:16", "Mateo 2:1–12", "Atos 9:1–2:5") name no real verse, one
+ * entry per fault. A "chapter:verse" after a name the language does not know is a fault only when `everyOne` is
+ * set (a reference line, where nothing else has that form).
+ */
+export function writtenRefProblems(text: string, language: NameLanguage, everyOne = false): string[] {
+  const problems: string[] = [];
+  for (const match of text.matchAll(/(\d+):(\d+)(?:[–-](\d+)(?::(\d+))?)?/g)) {
+    const name = namesOf[language].before.exec(text.slice(0, match.index))?.[1];
+    if (name === undefined) {
+      if (everyOne) problems.push(`"${match[0]}" follows no book name`);
+      continue;
+    }
+    const code = namesOf[language].codes.get(name)!;
+    const [, chapter, first, second, lastVerse] = match;
+    const refs =
+      lastVerse !== undefined
+        ? [`${code}.${chapter}.${first}`, `${code}.${second}.${lastVerse}`]
+        : [`${code}.${chapter}.${first}${second === undefined ? "" : `-${second}`}`];
+    const problem = refs.map(verseRefProblem).find((p) => p !== undefined);
+    const backwards = lastVerse !== undefined && Number(second) <= Number(chapter);
+    if (problem || backwards) problems.push(`"${name} ${match[0]}" is no passage of the Bible`);
+  }
+  return problems;
 }
