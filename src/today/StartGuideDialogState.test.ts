@@ -76,9 +76,18 @@ describe("the first-run guide", () => {
     expect(calls).toContain("tip");
   });
 
+  it("logs a settings page the host cannot open as failed and goes on", async () => {
+    const { state, calls } = guide({ checkOverlayPermission: async () => false, openOverlaySettings: () => Promise.reject(new Error("gone")) });
+    state.select(0);
+    await state.startGuidePlan();
+    expect(calls.filter((c) => /prayer|tip/.test(c))).toEqual(["event click/prayer", "event failed/prayer", "tip"]);
+  });
+
   it("stays, and may be started again, when a step fails", async () => {
-    const openOverlaySettings = vi.fn().mockRejectedValueOnce(new Error("gone")).mockResolvedValue(false);
-    const { state, calls } = guide({ checkOverlayPermission: async () => false, openOverlaySettings });
+    const refreshStudyTab = vi.fn().mockImplementationOnce(() => {
+      throw new Error("gone");
+    });
+    const { state, calls } = guide({ refreshStudyTab });
     state.select(0);
     await expect(state.startGuidePlan()).rejects.toThrow("gone");
     expect(calls).not.toContain("tip");

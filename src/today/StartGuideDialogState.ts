@@ -83,7 +83,8 @@ export class StartGuideDialogState extends PageState {
       const params = { button: "open_daily_prayer" };
       void analytics.logEvent("today", { action: "click", path: "prayer", params });
       deps.keepAppOnResume();
-      const answer = (await deps.openOverlaySettings()) === true;
+      // A host that cannot open its settings answers "failed"; the guide still goes on.
+      const answer = (await deps.openOverlaySettings().catch(() => false)) === true;
       void analytics.logEvent("today", { action: answer ? "succeed" : "failed", path: "prayer", params });
     }
     void deps.saveSharePlanDailyData(plan).catch(() => undefined);

@@ -116,6 +116,28 @@ test("a swipe moves the selection; with the bar hidden a swipe does nothing and 
   await expect(tab(page, "today")).toHaveAttribute("aria-selected", "true");
 });
 
+for (const gapMs of [0, 50]) {
+  test(`a vertical drag ${gapMs} ms after tapping Bible, while the pages slide, leaves the bar and the page in agreement`, async ({ page }) => {
+    await openApp(page);
+    const box = (await tab(page, "bible").boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    if (gapMs > 0) await new Promise((done) => setTimeout(done, gapMs));
+    await touchDrag(page, { x: 180, y: 400 }, { x: 184, y: 250 }, 6);
+    // At rest the strip sits on a whole page, and that page is the selected tab.
+    const shownAndSelected = () =>
+      page.evaluate(() => {
+        const strip = document.querySelector('[data-testid="page-view"] > div') as HTMLElement;
+        const offset = -new DOMMatrix(getComputedStyle(strip).transform).m41 / strip.parentElement!.clientWidth;
+        const selected = document.querySelector('[data-tab][aria-selected="true"]')?.getAttribute("data-tab");
+        return Math.abs(offset - Math.round(offset)) < 0.01 ? [["today", "bible", "study", "quiz"][Math.round(offset)], selected] : ["moving", selected];
+      });
+    await expect.poll(async () => { const [shown, selected] = await shownAndSelected(); return shown === selected; }, { timeout: 5000 }).toBe(true);
+  });
+}
+
 test("openVerse before the Bible page has drawn runs once, after its first frame", async ({ page }) => {
   await openApp(page);
   await control(page, "openVerse", "GEN", "GEN.1", "GEN.1.3");

@@ -93,6 +93,19 @@ test.describe("the first-run guide", () => {
     await page.waitForTimeout(1000);
     await expect(page.getByTestId("start-guide")).toHaveCount(0);
   });
+
+  test("with notifications denied, start logs the settings step as failed and still goes to the tip and Today", async ({ page }) => {
+    // The user answered "Block" before: the browser has no prompt left to show.
+    await page.addInitScript(() => Object.defineProperty(Notification, "permission", { get: () => "denied" }));
+    await openToday(page, morning, true);
+    await page.getByTestId("guide-tile").first().tap();
+    await tapCentre(page, "guide-start");
+    await expect(page.getByTestId("prayer-tip")).toBeVisible();
+    const settings = await page.evaluate(() => window.__host!.calls("notification", "jump_settings_overlay").map((c) => c.outcome));
+    expect(settings).toEqual([{ reply: false }]);
+    await page.getByTestId("prayer-tip-close").tap();
+    await expect(page.getByTestId("today-page")).toBeInViewport();
+  });
 });
 
 test("opening and closing the prayer page makes the header compact, with the verse and the small button", async ({ page }) => {

@@ -84,11 +84,15 @@ function PageView({ state }: { state: MainPageState }) {
         embla.scrollTo(index, true);
       },
     };
+    const onSettle = () => {
+      onMove();
+      state.onPageSettled(embla.selectedScrollSnap());
+    };
     state.pageController.attach(driver);
-    embla.on("scroll", onMove).on("settle", onMove).on("reInit", onMove);
+    embla.on("scroll", onMove).on("settle", onSettle).on("reInit", onMove);
     return () => {
       state.pageController.detach(driver);
-      embla.off("scroll", onMove).off("settle", onMove).off("reInit", onMove);
+      embla.off("scroll", onMove).off("settle", onSettle).off("reInit", onMove);
     };
   }, [embla, state]);
 

@@ -115,6 +115,21 @@ describe("MainPageState", () => {
     ]);
   });
 
+  it("a slide that a drag brought back moves the bar back with it; a settle where the slide went changes nothing", () => {
+    const { main, bar, analytics } = setUp();
+    bar.tapTab(1);
+    main.onPageSettled(0);
+    expect(bar.currentIndex).toBe(0);
+    expect(main.pageController.page).toBe(0);
+    bar.tapTab(2);
+    main.onPageChanged(1);
+    main.onPageChanged(2);
+    analytics.calls.length = 0;
+    main.onPageSettled(2);
+    expect(bar.currentIndex).toBe(2);
+    expect(analytics.calls).toEqual([]);
+  });
+
   it("tab 3 on the event bus jumps there without animation", () => {
     const { main, eventBus, moves } = setUp();
     eventBus.tabEvents.add(3);

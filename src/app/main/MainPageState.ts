@@ -147,6 +147,16 @@ export class MainPageState extends PageState implements MainPageHub {
     this.bottomTabBar.callbacks.call("jump_to", index);
   }
 
+  /**
+   * The page view came to rest. A drag that caught a slide midway can bring it back to where it came from,
+   * which the passing reports never saw; the bar then follows the page shown.
+   */
+  onPageSettled(index: number): void {
+    if (index === this.pageController.page) return;
+    this.pageController.showing(index);
+    this.onPageChanged(index);
+  }
+
   switchTab(item: PageItem): void {
     this.pageController.animateToPage(item, pageAnimationMs);
     this.notifyPageChanged(item);

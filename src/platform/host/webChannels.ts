@@ -73,11 +73,12 @@ export class WebNotificationPlugin extends WebPlugin implements NotificationPlug
     return this.run("check_permission", undefined, () => this.deps.notifications?.permission === "granted");
   }
 
-  // The browser's own permission prompt is its only settings page; once answered it cannot be opened again.
+  // The browser's own permission prompt is its only settings page; once answered it cannot be opened again,
+  // and the answer is then false, as a phone's settings page closed without a change.
   jump_settings_overlay(): Promise<HostReply<boolean>> {
     return this.run("jump_settings_overlay", undefined, async () => {
       const notifications = this.deps.notifications;
-      if (notifications?.permission !== "default") throw this.unavailable("no permission prompt left to open in this browser");
+      if (notifications?.permission !== "default") return false;
       await notifications.requestPermission();
       return true;
     });

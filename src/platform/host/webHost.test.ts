@@ -100,12 +100,12 @@ describe("notification on the web", () => {
     expect(await makeHost().channels.notification.checkPermission()).toBe(false);
   });
 
-  it("jump_settings_overlay shows the browser's prompt once, and fails when none is left to show", async () => {
+  it("jump_settings_overlay shows the browser's prompt once, and answers false when none is left to show", async () => {
     const pending = browserNotifications("default");
     expect(await makeHost({ notifications: pending }).channels.notification.jumpSettingsOverlay()).toBe(true);
     expect(pending.requestPermission).toHaveBeenCalledOnce();
     const denied = browserNotifications("denied");
-    await expect(makeHost({ notifications: denied }).channels.notification.jumpSettingsOverlay()).rejects.toThrow();
+    expect(await makeHost({ notifications: denied }).channels.notification.jumpSettingsOverlay()).toBe(false);
     expect(denied.requestPermission).not.toHaveBeenCalled();
   });
 
