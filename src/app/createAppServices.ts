@@ -28,7 +28,7 @@ import { translate } from "../core/i18n";
 import { createBibleServices } from "../bible/bibleServices";
 import { createChapterAudio } from "../bible/chapterAudioServices";
 import { webMediaHost } from "../platform/mediaHost";
-import { fetchChapterById, fetchChapterVerses, fetchVerse, userDataCacheStore, VerseCache } from "../bible/VerseCache";
+import { fetchChapterById, fetchChapterVerses, fetchVerse, fetchVerseBatch, userDataCacheStore, VerseCache } from "../bible/VerseCache";
 import { createMeServices } from "../me/meServices";
 import { openMePage } from "../me/MePage";
 import { todayShellEntries } from "./todayShellEntries";
@@ -236,7 +236,7 @@ export function createAppServices(): AppRootServices {
     markEditor: { updateVerseSetting: (verseId, change) => bible.marks.updateVerseSetting(verseId, change) },
     bible: {
       currentBibleId: () => bible.content.currentBibleId(),
-      fetchVerse: (bibleId, verseId) => fetchVerse(verseLookup, bibleId, verseId),
+      fetchVerses: (bibleId, verseIds) => fetchVerseBatch(verseLookup, bibleId, verseIds),
       fetchChapterById: (bibleId, chapterId) => fetchChapterById(verseLookup, bibleId, chapterId),
     },
     hasPrayed: (date) => today.prayers.hasPrayed({ date }),

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Chapter, Verse } from "./bibleTypes";
 import { storedName } from "../core/userData/storedKeys";
-import { fetchChapterById, fetchChapterVerses, fetchVerse, VerseCache, type CacheStore, type VerseLookupDeps } from "./VerseCache";
+import { fetchChapterById, fetchChapterVerses, fetchVerse, fetchVerseBatch, VerseCache, type CacheStore, type VerseLookupDeps } from "./VerseCache";
 
 /** The cache's keys by their stored names. */
 class MemoryPrefs implements CacheStore {
@@ -80,6 +80,28 @@ describe("fetchVerse", () => {
     prefs.setString("cache_verse", stored);
     expect(await fetchVerse(lookups(), "eng", "JHN.3.16")).toEqual(john316);
     expect(JSON.parse(prefs.values.get("cache_verse")!)).toEqual({ "JHN.3.16": john316 });
+  });
+});
+
+describe("fetchVerseBatch", () => {
+  it("asks the server only for the verses the cache lacks, all at once, and writes the cache once", async () => {
+    const verse = (id: string): Verse => ({ ...john316, id, reference: id });
+    prefs.setString("cache_verse", JSON.stringify({ "GEN.1.1": verse("GEN.1.1") }));
+    prefs.setString("cache_verses", JSON.stringify({ "GEN.2": [verse("GEN.2.4")] }));
+    const answers: Record<string, Verse[] | undefined> = { "GEN.1.2": [verse("GEN.1.2")], "GEN.1.3": [verse("GEN.1.3")], "GEN.1.9": undefined };
+    const pending: (() => void)[] = [];
+    content.fetchVerses.mockImplementation((_, { verseId }: { verseId: string }) => new Promise((resolve) => pending.push(() => resolve(answers[verseId]))));
+    const writes = vi.spyOn(prefs, "write");
+    const batch = fetchVerseBatch(lookups(), "eng", ["GEN.1.3", "GEN.1.1", "GEN.1.9", "GEN.2.4", "GEN.1.2"]);
+    await Promise.resolve();
+    // Every question is out before any answer is in.
+    expect(content.fetchVerses.mock.calls.map(([, ids]) => ids.verseId)).toEqual(["GEN.1.3", "GEN.1.9", "GEN.1.2"]);
+    for (const answer of pending) answer();
+    expect((await batch).map((found) => found?.id)).toEqual(["GEN.1.3", "GEN.1.1", undefined, "GEN.2.4", "GEN.1.2"]);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(Object.keys(JSON.parse(prefs.values.get("cache_verse")!)).sort()).toEqual(["GEN.1.1", "GEN.1.2", "GEN.1.3", "GEN.2.4"]);
+    expect(await fetchVerse(lookups(), "eng", "GEN.1.2")).toEqual(verse("GEN.1.2"));
+    expect(content.fetchVerses).toHaveBeenCalledTimes(3);
   });
 });
 

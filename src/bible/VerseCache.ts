@@ -81,19 +81,30 @@ export class VerseCache {
   }
 
   cachedVerse(verseId: string): Verse | undefined {
+    const { verse, unsaved } = this.findCachedVerse(verseId);
+    if (verse !== undefined && unsaved) this.saveCachedVerse(verseId, verse);
+    return verse;
+  }
+
+  /** As `cachedVerse`, but a verse found only in a chapter's list is left for the caller to save (`unsaved`). */
+  findCachedVerse(verseId: string): { verse?: Verse; unsaved: boolean } {
     this.verses ??= this.read("cacheVerse", (v) => objectOf(v, isVerse), "verse") ?? new Map();
     const found = this.verses.get(verseId);
-    if (found !== undefined) return found;
-    const fromChapter = this.cachedVerseFromChapter(verseId);
-    if (fromChapter !== undefined) this.saveCachedVerse(verseId, fromChapter);
-    return fromChapter;
+    if (found !== undefined) return { verse: found, unsaved: false };
+    return { verse: this.cachedVerseFromChapter(verseId), unsaved: true };
   }
 
   saveCachedVerse(verseId: string, verse: Verse): void {
+    this.saveCachedVerses([[verseId, verse]]);
+  }
+
+  /** Adds the verses and writes the stored map once: the map grows with every verse, so a write is not cheap. */
+  saveCachedVerses(entries: readonly (readonly [string, Verse])[]): void {
+    if (entries.length === 0) return;
     this.verses ??= new Map();
-    this.verses.set(verseId, verse);
+    for (const [verseId, verse] of entries) this.verses.set(verseId, verse);
     this.prefs.write("cacheVerse", JSON.stringify(Object.fromEntries(this.verses)));
-    this.debugLog(`save verse [${verseId}].`);
+    this.debugLog(`save verse [${entries.map(([verseId]) => verseId).join(", ")}].`);
   }
 
   cachedVerseFromChapter(verseId: string): Verse | undefined {
@@ -141,6 +152,28 @@ export async function fetchVerse(deps: VerseLookupDeps, bibleId: string, verseId
   const verse = (await deps.content.fetchVerses(bibleId, { verseId }))?.[0];
   if (verse !== undefined) deps.cache.saveCachedVerse(verseId, verse);
   return verse;
+}
+
+/**
+ * `fetchVerse` for several verses at once: the cache's verses, the others asked of the server all together, and
+ * one write of the cache for the whole batch. A failed question gives undefined for its verse alone.
+ */
+export async function fetchVerseBatch(deps: VerseLookupDeps, bibleId: string, verseIds: readonly string[]): Promise<(Verse | undefined)[]> {
+  const toSave: [string, Verse][] = [];
+  const verses = await Promise.all(
+    verseIds.map(async (verseId) => {
+      const { verse, unsaved } = deps.cache.findCachedVerse(verseId);
+      if (verse !== undefined) {
+        if (unsaved) toSave.push([verseId, verse]);
+        return verse;
+      }
+      const served = (await deps.content.fetchVerses(bibleId, { verseId }).catch(() => undefined))?.[0];
+      if (served !== undefined) toSave.push([verseId, served]);
+      return served;
+    }),
+  );
+  deps.cache.saveCachedVerses(toSave);
+  return verses;
 }
 
 export async function fetchChapterById(deps: VerseLookupDeps, bibleId: string, chapterId: string): Promise<Chapter | undefined> {

@@ -10,7 +10,7 @@ function deferredBible(missing: string[] = []) {
   const waiting: (() => void)[] = [];
   const bible: MeServices["bible"] = {
     currentBibleId: () => "eng",
-    fetchVerse: (_, id) => new Promise((resolve) => waiting.push(() => resolve(missing.includes(id) ? undefined : verse(id)))),
+    fetchVerses: (_, ids) => new Promise((resolve) => waiting.push(() => resolve(ids.map((id) => (missing.includes(id) ? undefined : verse(id)))))),
     fetchChapterById: (_, id) => new Promise((resolve) => waiting.push(() => resolve(missing.includes(id) ? undefined : { id, reference: `Title ${id}` }))),
   };
   const releaseAll = async () => {
@@ -62,6 +62,26 @@ describe("mark list pages", () => {
       ["JHN.3.16", "May. 5th, 2024"],
       ["PSA.23.1", "May. 22nd, 2024"],
     ]);
+  });
+
+  it("fetches the first screens' verses in one batch, later ones as they are shown, in stored order", async () => {
+    const marks = Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`GEN.1.${i + 1}`, { bookmark: true }]));
+    const { state, releaseAll } = listState("bookmarks", marks, ["GEN.1.2", "GEN.1.31"]);
+    const asked: string[][] = [];
+    const fetchVerses = state["deps"].me.bible.fetchVerses;
+    state["deps"].me.bible.fetchVerses = (bibleId, ids) => (asked.push([...ids]), fetchVerses(bibleId, ids));
+    void state.load();
+    await releaseAll();
+    expect(asked).toEqual([Array.from({ length: 16 }, (_, i) => `GEN.1.${i + 1}`)]);
+    expect(state.rows).toHaveLength(39);
+    expect(state.items.map((item) => item.id)).toEqual(asked[0].filter((id) => id !== "GEN.1.2"));
+    state.showRows(28, 39);
+    state.showRows(28, 39);
+    await releaseAll();
+    expect(asked.slice(1)).toEqual([Array.from({ length: 11 }, (_, i) => `GEN.1.${i + 30}`)]);
+    expect(state.rows.map((row) => row.verseId)).not.toContain("GEN.1.31");
+    expect(state.rows.slice(-9).every((row) => row.item !== undefined)).toBe(true);
+    expect(state.rows.slice(15, 28).every((row) => row.item === undefined)).toBe(true);
   });
 
   it("drops a load that a newer one replaced, so no card is doubled", async () => {

@@ -34,9 +34,23 @@ interface Entry {
   note?: string;
 }
 
+/** One card of the list: its mark, and its verse once fetched. */
+export interface MarkRow {
+  verseId: string;
+  item?: MarkItem;
+}
+
+/** Verses asked at once: about the cards of three screens (the one shown and one either side). */
+export const markBatchSize = 16;
+
 export class MarkListPageState extends PageState {
-  items: MarkItem[] = [];
-  /** Bumped by each load: a load that a newer one replaced drops what it found. */
+  /** The cards in stored order, without the verses that were not found; a card not yet fetched has no item. */
+  rows: MarkRow[] = [];
+  private entries: Entry[] = [];
+  /** The verses fetched so far, null for one that was not found. */
+  private readonly verses = new Map<string, MeVerse | null>();
+  private readonly asking = new Set<string>();
+  /** Bumped by each load: a load that a newer one replaced draws nothing. */
   private generation = 0;
 
   constructor(
@@ -50,32 +64,71 @@ export class MarkListPageState extends PageState {
     void this.load();
   }
 
-  private entries(): Entry[] {
+  /** The cards whose verse is fetched, in stored order. */
+  get items(): MarkItem[] {
+    return this.rows.flatMap((row) => (row.item === undefined ? [] : [row.item]));
+  }
+
+  private listEntries(): Entry[] {
     const { marks } = this.deps.me;
     if (this.kind === "bookmarks") return listBookmarks(marks);
     if (this.kind === "highlights") return listHighlights(marks);
     return listNotes(marks);
   }
 
-  /** Fetches the verses one after another and shows them all at once. */
+  /**
+   * Reads the marks and fetches the verses of the first screens; the page is drawn once they are in. The other
+   * cards' verses are fetched as they come near the screen (`showRows`), so the cost follows what is seen.
+   */
   async load(): Promise<void> {
     const generation = ++this.generation;
+    this.entries = this.listEntries();
+    const first: string[] = [];
+    for (const entry of this.entries) {
+      if (first.length >= markBatchSize) break;
+      if (!this.verses.has(entry.verseId)) first.push(entry.verseId);
+    }
+    await this.fetchVerses(first);
+    if (generation !== this.generation) return;
+    this.safeSetState(() => this.updateRows());
+  }
+
+  /** The view draws rows `start` to `end`: fetches those of their verses that are not in yet. */
+  showRows(start: number, end: number): void {
+    const wanted = this.rows
+      .slice(start, end)
+      .filter((row) => row.item === undefined && !this.asking.has(row.verseId))
+      .map((row) => row.verseId);
+    if (wanted.length === 0) return;
+    void this.fetchVerses(wanted).then(() => this.safeSetState(() => this.updateRows()));
+  }
+
+  private async fetchVerses(verseIds: string[]): Promise<void> {
+    if (verseIds.length === 0) return;
     const { bible } = this.deps.me;
-    const entries = this.entries();
-    const bibleId = bible.currentBibleId();
-    const found: MarkItem[] = [];
-    for (const entry of entries) {
-      const verse = await bible.fetchVerse(bibleId, entry.verseId).catch(() => undefined);
-      if (generation !== this.generation) return;
-      if (verse === undefined || verse === null) continue;
+    for (const id of verseIds) this.asking.add(id);
+    const found = await bible.fetchVerses(bible.currentBibleId(), verseIds).catch(() => verseIds.map(() => undefined));
+    verseIds.forEach((id, i) => {
+      this.asking.delete(id);
+      this.verses.set(id, found[i] ?? null);
+    });
+  }
+
+  private updateRows(): void {
+    const rows: MarkRow[] = [];
+    for (const entry of this.entries) {
+      const verse = this.verses.get(entry.verseId);
+      if (verse === null) continue;
+      if (verse === undefined) {
+        rows.push({ verseId: entry.verseId });
+        continue;
+      }
       const item: MarkItem = { ...verse, date: formatListDate({ dateText: entry.date }) };
       if (entry.bgColor !== undefined) item.bgColor = entry.bgColor;
       if (entry.note !== undefined) item.note = entry.note;
-      found.push(item);
+      rows.push({ verseId: entry.verseId, item });
     }
-    this.safeSetState(() => {
-      this.items = found;
-    });
+    this.rows = rows;
   }
 
   openVerse(item: MarkItem): void {

@@ -24,7 +24,8 @@ export interface VerseMarkEditor {
 
 export interface MeBible {
   currentBibleId(): string;
-  fetchVerse(bibleId: string, verseId: string): Promise<MeVerse | undefined>;
+  /** The verses in the order asked, undefined for each that neither the verse cache nor the server has. */
+  fetchVerses(bibleId: string, verseIds: readonly string[]): Promise<(MeVerse | undefined)[]>;
   fetchChapterById(bibleId: string, chapterId: string): Promise<MeChapter | undefined>;
 }
 

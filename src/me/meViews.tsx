@@ -78,11 +78,11 @@ export function AssetIcon({ name, size, style }: { name: string; size: number | 
 }
 
 /** A full page of the Me pages: the app bar over a scrolling grey ground. */
-export function MeListScaffold({ testId, title, onBack, children }: { testId: string; title: string; onBack: () => void; children: ReactNode }) {
+export function MeListScaffold({ testId, title, onBack, scrollRef, children }: { testId: string; title: string; onBack: () => void; scrollRef?: (element: HTMLElement | null) => void; children: ReactNode }) {
   return (
     <div data-testid={testId} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: lightGrey }}>
       <MeAppBar title={title} onBack={onBack} />
-      <div style={{ flex: 1, overflowY: "auto", padding: "12px 12px calc(env(safe-area-inset-bottom, 0px) + 24px)", boxSizing: "border-box" }}>{children}</div>
+      <div ref={scrollRef} style={{ flex: 1, position: "relative", overflowY: "auto", padding: "12px 12px calc(env(safe-area-inset-bottom, 0px) + 24px)", boxSizing: "border-box" }}>{children}</div>
     </div>
   );
 }

@@ -189,3 +189,35 @@ test.describe("in Spanish", () => {
     await expect(page.getByTestId("web-frame")).toHaveAttribute("src", /\/static\/pages\/privacy_en\.html$/);
   });
 });
+
+test("a list of a thousand bookmarks draws only the cards near the screen, and its last card scrolls into view and opens", async ({ page }) => {
+  const ids: string[] = [];
+  for (let chapter = 1; ids.length < 1000; chapter++) {
+    const reply = await page.request.get(`/api/getverses?bibleId=de4e12af7f28f599-01&chapterId=GEN.${chapter}`);
+    ids.push(...((await reply.json()) as { response: { id: string }[] }).response.map((verse) => verse.id));
+  }
+  const stored = ids.slice(0, 1000).reverse();
+  await openMe(page, { user_verse_setting: Object.fromEntries(stored.map((id) => [id, { bookmark: true, bookmark_date: at(3) }])) });
+  await page.getByTestId("me-tile-bookmarks").tap();
+  const list = page.getByTestId("bookmarks-page");
+  const cards = list.getByTestId("mark-card");
+  await expect(cards.first()).toHaveAttribute("data-verse-id", stored[0]);
+  await expect(cards.nth(1)).toHaveAttribute("data-verse-id", stored[1]);
+  expect(await cards.count()).toBeLessThan(40);
+
+  const last = list.locator(`[data-testid="mark-card"][data-verse-id="${stored[999]}"]`);
+  await expect
+    .poll(async () => {
+      await list.locator('[data-row-key]').first().evaluate((row) => {
+        const scroller = row.parentElement!.parentElement!;
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      return last.isVisible();
+    })
+    .toBe(true);
+  expect(await cards.count()).toBeLessThan(40);
+  await expect(last.getByTestId("mark-date")).toHaveText("Mar. 3rd, 2026");
+  await last.getByTestId("mark-open").tap();
+  await expect(page.getByTestId("me-page")).toHaveCount(0);
+  await expect.poll(() => control<{ name: string; args: unknown[] }[]>(page, "biblePageCalls")).toContainEqual(expect.objectContaining({ args: ["GEN", stored[999].split(".").slice(0, 2).join("."), stored[999]] }));
+});
