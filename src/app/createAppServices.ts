@@ -186,6 +186,20 @@ export function createAppServices(): AppRootServices {
     },
     readPlanListSource: () => plans.list.readPlanListSource(),
     reportError,
+    plans: {
+      loadPlanList: () => plans.list.loadPlanListOrEmpty(),
+      pickDailyPlan: () => plans.list.pickDailyPlan(),
+      planProgress: (planId) => plans.progress.planProgress(planId),
+      raisePlanProgress: (planId, step) => plans.progress.raisePlanProgress(planId, step),
+      saveSharePlanDailyData: (plan) => plans.progress.saveSharePlanDailyData(plan),
+    },
+    // The quiz services are made below; the Today tab asks them only once its page is shown.
+    quiz: {
+      questions: () => quiz.model.questions,
+      loadCurrentQuizLevel: () => quiz.model.loadCurrentQuizLevel(),
+      openQuestionsStream: () => quiz.model.openQuizQuestionsStream(),
+    },
+    bible: { loadBookNames: () => bible.content.loadBookNames() },
     // The notification services are made below, from the Today feature's prayer records.
     host: {
       checkOverlayPermission: () => notifications.checkOverlayPermission(),

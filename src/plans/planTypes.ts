@@ -1,43 +1,17 @@
 // The records of the plan list as the app reads them. The list is data: a plan is kept as decoded, members the
 // app does not name included, and only what the app cannot do without is checked.
 import { isPlainObject } from "../core/plainObject";
+import type { PlanSummary } from "../core/shell/planRecords";
 
-/** One Bible passage of a plan step; several entries may share a step and keep their order. */
-export interface PlanStepEntry {
-  /** The 0-based step the entry belongs to. */
-  step: number;
-  bible_id: string;
-  book_id: number | string;
-  chapter_id: number | string;
-  /** Book, chapter and verse joined by "."; a range joins its first and last verse by "-". */
-  verse_id?: string;
-  /** Verse numbers within the chapter; neither this nor `verse_id` means the whole chapter. */
-  verse_id_list?: number[];
-  /** A devotion plan's text and prayer of the step. */
-  inspiration?: string;
-  prayer?: string;
-  readonly [key: string]: unknown;
-}
+export type { PlanStepEntry } from "../core/shell/planRecords";
 
-export interface StudyPlan {
-  /** The key of the plan's progress and daily marks. */
-  _id: string;
-  title: string;
-  category: string;
-  /** The number of steps, numbered 0 to count - 1. */
-  count: number;
-  list: PlanStepEntry[];
+export interface StudyPlan extends PlanSummary {
   description?: string;
-  /** The picture's path on the resource server. */
-  image?: string;
   reader_count?: number;
-  /** "inspiration" for a devotion plan; anything else is a reading plan. */
-  type?: string;
   /** Two parts joined by "_"; the second names a topic reading's picture. */
   image_id?: string;
   /** The folder of the topic reading pictures. */
   language?: string;
-  readonly [key: string]: unknown;
 }
 
 /** The daily plan as the host's home-screen widget shows it, members in the order they are stored. */

@@ -36,21 +36,22 @@ export async function showStartGuide(push: (build: () => ReactNode) => Promise<u
 }
 
 function guideDeps(services: AppServices, navigator: Navigator, route: Route | undefined, listKey: GlobalKey<SlideInListState>): StartGuideDeps {
+  const { today } = services;
   const main = () => services.shell.mainPage();
   return {
     analytics: services.analytics,
-    raisePlanProgress: (planId, step) => services.plans.progress.raisePlanProgress(planId, step),
-    checkOverlayPermission: () => services.today.host.checkOverlayPermission(),
-    openOverlaySettings: () => services.today.host.openOverlaySettings(),
-    keepAppOnResume: () => services.today.host.keepAppOnResume(),
-    saveSharePlanDailyData: (plan) => services.plans.progress.saveSharePlanDailyData(plan as never),
+    raisePlanProgress: (planId, step) => today.plans.raisePlanProgress(planId, step),
+    checkOverlayPermission: () => today.host.checkOverlayPermission(),
+    openOverlaySettings: () => today.host.openOverlaySettings(),
+    keepAppOnResume: () => today.host.keepAppOnResume(),
+    saveSharePlanDailyData: (plan) => today.plans.saveSharePlanDailyData(plan as never),
     refreshStudyTab: () => void main()?.studyPage?.callbacks.call("refresh"),
     refreshTodayTab: () => todayPageKey.currentState?.refreshTodayTab() ?? Promise.resolve(),
     showPrayerTip: () => {
       if (route) void navigator.replaceRoute(route, () => <PrayerTipDialog />, { opaque: false, barrierColor: 0xcc000000, transition: buildFadeTransition });
     },
     deepLinkUri: () => services.config.deepLinkUri,
-    loadBookNames: () => services.bible.content.loadBookNames(),
+    loadBookNames: () => today.bible.loadBookNames(),
     openVerse: (bookId, chapterId, verseId) => main()?.openVerse(bookId, chapterId, verseId),
     switchTab: (tab) => main()?.switchTab(PageItem[tab]),
     replaySlideIn: (index) => void replaySlideIn(listKey, { index }),

@@ -1,27 +1,28 @@
 import { describe, expect, it, vi } from "vitest";
 import { StreamController } from "../core/StreamController";
 import { seededRandom } from "../platform/random";
-import { TodayPageState, type TodayPlan, type TodayTabDeps } from "./TodayPageState";
+import type { PlanSummary } from "../core/shell/planRecords";
+import { TodayPageState, type TodayPageDeps } from "./TodayPageState";
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const plan = (id: string, category: string, extra: Partial<TodayPlan> = {}): TodayPlan => ({
+const entry = (step: number, verse_id: string) => ({ step, bible_id: "kjv", book_id: 1, chapter_id: 1, verse_id });
+const plan = (id: string, category: string, extra: Partial<PlanSummary> = {}): PlanSummary => ({
   _id: id,
   title: `Plan ${id}`,
   category,
   count: 3,
-  list: [
-    { step: 0, verse_id: `${id}.0` },
-    { step: 1, verse_id: `${id}.1a` },
-    { step: 1, verse_id: `${id}.1b` },
-  ],
+  list: [entry(0, `${id}.0`), entry(1, `${id}.1a`), entry(1, `${id}.1b`)],
   ...extra,
 });
 
-function page(overrides: Partial<TodayTabDeps> = {}, inspiration: Record<string, unknown> = { time: "morning", image: "sun.jpg" }) {
+function page({ plans, ...overrides }: Omit<Partial<TodayPageDeps>, "plans"> & { plans?: Partial<TodayPageDeps["plans"]> } = {}, inspiration: Record<string, unknown> = { time: "morning", image: "sun.jpg" }) {
   const questions = new StreamController<unknown>();
   const events: unknown[] = [];
-  const tab: TodayTabDeps = {
+  const tab: TodayPageDeps = {
+    analytics: { logEvent: async (_event: unknown, options: unknown) => void events.push(options), logFirebaseEvent: async () => {} } as never,
+    loadTodayInspiration: async () => ({ ...inspiration }),
+    showPrayerPage: async () => {},
     newRandom: () => seededRandom(7),
     resUrlBase: () => "https://res.example",
     translate: (key) => `<${key}>`,
@@ -32,10 +33,13 @@ function page(overrides: Partial<TodayTabDeps> = {}, inspiration: Record<string,
     deepLinkUri: () => undefined,
     fetchDeferredDeepLink: async () => {},
     quiz: { questions: () => [], loadCurrentQuizLevel: async () => [], openQuestionsStream: () => questions },
-    loadPlanList: async () => [plan("a", "Love"), plan("b", "Hope"), plan("c", "Love")],
-    pickDailyPlan: vi.fn(async () => null),
-    planProgress: () => -1,
-    loadBookNames: async () => new Map(),
+    plans: {
+      loadPlanList: async () => [plan("a", "Love"), plan("b", "Hope"), plan("c", "Love")],
+      pickDailyPlan: vi.fn(async () => null),
+      planProgress: () => -1,
+      ...plans,
+    },
+    bible: { loadBookNames: async () => new Map() },
     checkOverlayPermission: vi.fn(async () => false),
     openOverlaySettings: async () => false,
     keepAppOnResume: () => {},
@@ -49,14 +53,7 @@ function page(overrides: Partial<TodayTabDeps> = {}, inspiration: Record<string,
     switchToQuizTab: () => {},
     ...overrides,
   };
-  const state = new TodayPageState(
-    {
-      analytics: { logEvent: async (_event: unknown, options: unknown) => void events.push(options), logFirebaseEvent: async () => {} } as never,
-      loadTodayInspiration: async () => ({ ...inspiration }),
-      showPrayerPage: async () => {},
-    },
-    tab,
-  );
+  const state = new TodayPageState(tab);
   return { state, tab, events };
 }
 
@@ -65,14 +62,14 @@ describe("the Today page state", () => {
     const { state, tab } = page();
     state.initState();
     await flush();
-    const asked = vi.mocked(tab.pickDailyPlan).mock.calls.length;
+    const asked = vi.mocked(tab.plans.pickDailyPlan).mock.calls.length;
     const histories = vi.mocked(tab.loadHistory).mock.calls.length;
     state.safeSetState();
     await flush();
     await flush();
-    expect(vi.mocked(tab.pickDailyPlan).mock.calls.length).toBe(asked + 2);
+    expect(vi.mocked(tab.plans.pickDailyPlan).mock.calls.length).toBe(asked + 2);
     expect(vi.mocked(tab.loadHistory).mock.calls.length).toBe(histories + 1);
-    expect(state.history).toEqual({ church: { title: "t" } });
+    expect(state.historyBanner.history).toEqual({ church: { title: "t" } });
   });
 
   it("keeps the newest history answer, and the cards it has when a later request gives nothing", async () => {
@@ -84,11 +81,11 @@ describe("the Today page state", () => {
     answers[answers.length - 1]({ people: { title: "newest" } });
     answers[0]({ church: { title: "old" } });
     await flush();
-    expect(state.history).toEqual({ people: { title: "newest" } });
+    expect(state.historyBanner.history).toEqual({ people: { title: "newest" } });
     state.safeSetState();
     answers[answers.length - 1](undefined);
     await flush();
-    expect(state.history).toEqual({ people: { title: "newest" } });
+    expect(state.historyBanner.history).toEqual({ people: { title: "newest" } });
   });
 
   it("picks the two categories and three plans there are, once for the life of the state", async () => {
@@ -96,22 +93,22 @@ describe("the Today page state", () => {
     state.initState();
     await flush();
     state.safeSetState();
-    const categories = state.pickedCategories.map((c) => c.category).sort();
-    const plans = state.pickedPlans.map((p) => p._id);
+    const categories = state.planCards.pickedCategories.map((c) => c.category).sort();
+    const plans = state.planCards.pickedPlans.map((p) => p._id);
     expect(categories).toEqual(["Hope", "Love"]);
     expect([...plans].sort()).toEqual(["a", "b", "c"]);
     state.safeSetState();
-    expect(state.pickedPlans.map((p) => p._id)).toEqual(plans);
+    expect(state.planCards.pickedPlans.map((p) => p._id)).toEqual(plans);
   });
 
   it.each([
     [-2, 0, 1],
     [0, 1, 2],
   ])("opens a plan at progress %i on step %i with its %i entries, then refreshes the ad", async (progress, step, count) => {
-    const { state, tab } = page({ planProgress: () => progress });
+    const { state, tab } = page({ plans: { planProgress: () => progress } });
     const refreshAd = vi.fn();
     state.callbackSlot.set(refreshAd);
-    await state.openDailyPlan(plan("a", "Love"));
+    await state.planCards.openDailyPlan(plan("a", "Love"));
     const request = vi.mocked(tab.openPlanStep).mock.calls[0][0];
     expect(request.stepNumber).toBe(step);
     expect(request.entries).toHaveLength(count);
@@ -119,8 +116,8 @@ describe("the Today page state", () => {
   });
 
   it("opens nothing for a step without entries", async () => {
-    const { state, tab } = page({ planProgress: () => 1 });
-    await state.openDailyPlan(plan("a", "Love"));
+    const { state, tab } = page({ plans: { planProgress: () => 1 } });
+    await state.planCards.openDailyPlan(plan("a", "Love"));
     expect(tab.openPlanStep).not.toHaveBeenCalled();
   });
 
@@ -129,7 +126,7 @@ describe("the Today page state", () => {
     const { state } = page({ quiz: { questions: () => [question], loadCurrentQuizLevel: async () => [], openQuestionsStream: () => undefined } });
     state.initState();
     await flush();
-    expect(state.quizCardVisible).toBe(false);
+    expect(state.quizCard.quizCardVisible).toBe(false);
   });
 
   it("appends the bottom ad once", () => {
@@ -154,12 +151,12 @@ describe("the Today page state", () => {
 
   it("adds a deferred deep link's verse and picture and logs it once; a link with only a reference changes nothing", async () => {
     const linked = page({ deepLinkUri: () => new URL("https://x.example/?verse=Be%20still&url=https%3A%2F%2Fp.example%2Fa.jpg") });
-    await linked.state.loadTodayInspirationWithDeepLink();
-    expect(linked.state.todayInspiration).toMatchObject({ deeplink_verse: "Be still", deeplink_url: "https://p.example/a.jpg", image: "sun.jpg" });
+    await linked.state.header.loadTodayInspirationWithDeepLink();
+    expect(linked.state.header.todayInspiration).toMatchObject({ deeplink_verse: "Be still", deeplink_url: "https://p.example/a.jpg", image: "sun.jpg" });
     expect(linked.events.filter((e) => (e as { action: string }).action === "start")).toHaveLength(1);
     const reference = page({ deepLinkUri: () => new URL("https://x.example/?reference=John%203") });
-    await reference.state.loadTodayInspirationWithDeepLink();
-    expect(reference.state.todayInspiration).not.toHaveProperty("deeplink_reference");
+    await reference.state.header.loadTodayInspirationWithDeepLink();
+    expect(reference.state.header.todayInspiration).not.toHaveProperty("deeplink_reference");
     expect(reference.events).toHaveLength(0);
   });
 });

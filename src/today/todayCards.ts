@@ -164,3 +164,15 @@ export function guideDeepLink(uri: URL | undefined, isKnownBook: (bookId: string
   }
   return { kind: "tab", tab: "bible" };
 }
+
+/** What a card's part of the Today tab's state asks of the page state that holds it. */
+export interface TodayCardHost {
+  /** True while the page is shown. */
+  readonly alive: boolean;
+  /** A rebuild, which also redoes what each build asks anew. */
+  rebuild(): void;
+  /** Draws again without asking anything anew: for answers that arrive. */
+  redraw(): void;
+  /** Reloads the tab's ads, once a page opened from a card has closed. */
+  reloadAds(): void;
+}

@@ -4,12 +4,15 @@ import type { RandomSource } from "../platform/random";
 import type { ConfigService } from "../core/config/ConfigService";
 import type { ContentRequester } from "../core/ContentRequester";
 import { contentLanguageCode } from "../core/language";
+import type { PlanSummary } from "../core/shell/planRecords";
+import type { Subscription } from "../core/StreamController";
 import type { UserDataStore } from "../core/userData/UserDataStore";
 import type { WidgetContent } from "../platform/host/channelTypes";
 import { DailyCounters } from "./DailyCounters";
 import { PrayerRecord } from "./PrayerRecord";
 import { uploadPrayer } from "./prayerUpload";
 import { TodayContent, type InspirationVerses } from "./TodayContent";
+import type { CardQuestion } from "./todayCards";
 
 /** What the prayer flow asks of the host and the shell, filled in by the composition root. */
 export interface TodayHostCalls {
@@ -25,6 +28,31 @@ export interface TodayHostCalls {
   keepAppOnResume(): void;
 }
 
+/** What the Today tab and the first-run guide ask of the plans feature. */
+export interface TodayPlansPort {
+  /** The plan list, empty when it cannot be read. */
+  loadPlanList(): Promise<readonly PlanSummary[]>;
+  pickDailyPlan(): Promise<PlanSummary | null>;
+  planProgress(planId: string): number;
+  raisePlanProgress(planId: string, step: number): void;
+  /** The daily plan for the host's home-screen widget. */
+  saveSharePlanDailyData(plan: PlanSummary): Promise<void>;
+}
+
+/** What the Today tab's quiz card asks of the quiz feature. */
+export interface TodayQuizPort {
+  questions(): readonly CardQuestion[];
+  loadCurrentQuizLevel(): Promise<unknown>;
+  /** A new stream of the questions after each advance, or undefined. */
+  openQuestionsStream(): { listen(listener: () => void): Subscription } | undefined;
+}
+
+/** What the Today tab and the first-run guide ask of the Bible feature. */
+export interface TodayBiblePort {
+  /** The Bible's book ids and names. */
+  loadBookNames(): Promise<ReadonlyMap<string, string>>;
+}
+
 export interface TodayServices {
   prayers: PrayerRecord;
   counters: DailyCounters;
@@ -32,6 +60,9 @@ export interface TodayServices {
   /** Reports today's prayer to the content server; the reply is not used. */
   uploadPrayer(): Promise<unknown>;
   host: TodayHostCalls;
+  plans: TodayPlansPort;
+  quiz: TodayQuizPort;
+  bible: TodayBiblePort;
 }
 
 declare module "../core/AppServicesContext" {
@@ -53,6 +84,9 @@ export interface TodayServicesDeps {
   readPlanListSource: () => Promise<unknown>;
   reportError: (message: string) => void;
   host: TodayHostCalls;
+  plans: TodayPlansPort;
+  quiz: TodayQuizPort;
+  bible: TodayBiblePort;
 }
 
 export function createTodayServices(deps: TodayServicesDeps): TodayServices {
@@ -74,5 +108,8 @@ export function createTodayServices(deps: TodayServicesDeps): TodayServices {
     }),
     uploadPrayer: () => uploadPrayer({ clock, sendApiRequest }),
     host: deps.host,
+    plans: deps.plans,
+    quiz: deps.quiz,
+    bible: deps.bible,
   };
 }

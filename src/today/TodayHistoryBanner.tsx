@@ -1,0 +1,89 @@
+// The Today tab's history banner: a card for each of the day's history entries.
+import { useState, type CSSProperties } from "react";
+import { ch, csp, cw } from "../common/units";
+import type { AppServices } from "../core/AppServicesContext";
+import { apiPath } from "../core/ContentRequester";
+import { todayKey } from "../core/dates";
+import { translate } from "../core/i18n";
+import { assetImage, themeCssColor } from "../core/theme";
+import { encodedImagePath } from "./prayerPictures";
+import { historyEntries, type HistoryItem, type HistoryReply } from "./todayCards";
+import { ImagePlaceholder } from "./TodayCardPicture";
+import type { TodayHistoryBannerState } from "./TodayHistoryBannerState";
+import { uiFont, white } from "./todayStyles";
+
+/** The day's history reply from the content server, or undefined. */
+export async function loadHistory(services: AppServices): Promise<unknown> {
+  return services.contentRequester.sendApiRequest(apiPath("getHistory", todayKey(services.clock).day), { apiPrefix: "config" });
+}
+
+export function TodayHistoryBanner({ banner, resUrlBase }: { banner: TodayHistoryBannerState; resUrlBase: string }) {
+  const reply = banner.history;
+  const entries = historyEntries(reply);
+  if (entries.length === 0) return null;
+  return (
+    <section data-testid="today-history" style={{ margin: `${ch(24)} ${cw(16)} 0`, display: "flex", flexDirection: "column", gap: ch(16) }}>
+      {entries.map(([type, item]) => (
+        <HistoryCard key={type} type={type} item={item} resUrlBase={resUrlBase} onTap={() => void banner.openHistoryCard(type, reply as HistoryReply)} />
+      ))}
+    </section>
+  );
+}
+
+function HistoryCard({ type, item, resUrlBase, onTap }: { type: string; item: HistoryItem; resUrlBase: string; onTap: () => void }) {
+  const image = typeof item.image === "string" && item.image !== "" ? `${resUrlBase}/${encodedImagePath(item.image)}` : undefined;
+  const [state, setState] = useState<{ src: string | undefined; phase: "loading" | "loaded" | "failed" }>({ src: image, phase: image ? "loading" : "failed" });
+  const phase = state.src === image ? state.phase : image ? "loading" : "failed";
+  const shown = phase === "failed" ? assetImage("today_history_default", "jpg") : image!;
+  const line = (size: number, color: string, lines: number): CSSProperties => ({
+    margin: 0,
+    fontSize: csp(size),
+    color,
+    overflow: "hidden",
+    display: "-webkit-box",
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: "vertical",
+  });
+  return (
+    <button
+      type="button"
+      data-testid="today-history-card"
+      data-type={type}
+      aria-label={`${translate(`${type}_title`)}: ${item.title ?? ""}`}
+      onClick={onTap}
+      style={{ ...uiFont, border: 0, padding: 0, background: "transparent", textAlign: "start", cursor: "pointer", display: "flex", flexDirection: "column", gap: ch(6) }}
+    >
+      <span style={{ position: "relative", display: "block", width: "100%", height: ch(175), borderRadius: 12, overflow: "hidden", background: "#ddd" }}>
+        {phase === "loading" && <ImagePlaceholder top={38} bottom={30} />}
+        <img
+          src={shown}
+          alt=""
+          onLoad={() => setState({ src: image, phase: phase === "failed" ? "failed" : "loaded" })}
+          onError={() => setState({ src: image, phase: "failed" })}
+          style={{ position: "absolute", inset: -10, width: "calc(100% + 20px)", height: "calc(100% + 20px)", objectFit: "cover", filter: "blur(5px)", opacity: phase === "loading" ? 0 : 1 }}
+        />
+        {phase !== "loading" && <img src={shown} alt="" style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "contain" }} />}
+        <span
+          style={{
+            position: "absolute",
+            top: ch(8),
+            left: 0,
+            width: cw(125),
+            height: ch(24),
+            background: "rgba(0,0,0,0.5)",
+            color: white,
+            fontSize: csp(12),
+            fontWeight: 600,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          {translate(`${type}_title`)}
+        </span>
+      </span>
+      <span style={{ ...line(16, themeCssColor("contentColor"), 1), wordBreak: "break-all" }}>{item.title ?? ""}</span>
+      <span style={line(12, "#8a8a8a", 2)}>{item.body ?? ""}</span>
+    </button>
+  );
+}

@@ -1,0 +1,60 @@
+// The Today tab's quiz card: the current level's first question with two of its options.
+import { ch, csp, cw } from "../common/units";
+import { argbToCss, assetImage } from "../core/theme";
+import type { TodayQuizCardState } from "./TodayQuizCardState";
+import { uiFont, white } from "./todayStyles";
+
+export function TodayQuizCard({ quiz }: { quiz: TodayQuizCardState }) {
+  const card = quiz.quizCard;
+  if (!quiz.quizCardVisible || !card) return null;
+  return (
+    <section
+      data-testid="today-quiz-card"
+      style={{
+        margin: `${ch(24)} ${cw(16)} 0`,
+        height: ch(292),
+        backgroundImage: `url(${assetImage("today_quiz_bg")})`,
+        backgroundSize: "100% 100%",
+        padding: `${ch(48)} ${cw(30)} ${ch(50)}`,
+        boxSizing: "border-box",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: ch(10),
+      }}
+    >
+      <div style={{ flex: 1, display: "flex", alignItems: "center", textAlign: "center", fontSize: csp(20), fontWeight: 700, color: argbToCss(0xff5b3a1e) }}>{card.title}</div>
+      {card.select_option.map((option, k) => (
+        <button
+          key={`${k}-${option.index}`}
+          type="button"
+          data-testid={`today-quiz-option-${k}`}
+          data-index={option.index}
+          aria-label={option.value}
+          onClick={() => quiz.openQuizOption(k as 0 | 1)}
+          className="today-press"
+          style={{
+            ...uiFont,
+            width: cw(229),
+            height: ch(51),
+            minHeight: 44,
+            border: 0,
+            backgroundImage: `url(${assetImage(k === 0 ? "today_quiz_btn1" : "today_quiz_btn2")})`,
+            backgroundSize: "100% 100%",
+            backgroundColor: "transparent",
+            color: white,
+            fontWeight: 700,
+            fontSize: csp(option.value.length > 14 ? 17 : 23),
+            textShadow: "0 2px 2px rgba(0,0,0,0.45)",
+            cursor: "pointer",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            whiteSpace: "nowrap",
+          }}
+        >
+          {option.value}
+        </button>
+      ))}
+    </section>
+  );
+}
