@@ -2,6 +2,7 @@
 // Every build reads what it shows afresh; the state rebuilds after the pages it opened have closed.
 import { csp, ch, cw } from "../common/units";
 import { useServices, type AppServices } from "../core/AppServicesContext";
+import { useStored } from "../core/userData/useStored";
 import { translate } from "../core/i18n";
 import type { Navigator } from "../core/nav/Navigator";
 import { useNavigator, useRoute } from "../core/nav/NavigatorView";
@@ -154,6 +155,8 @@ export function MePage() {
         pages: mePages(navigator, services, () => route && navigator.removeRoute(route)),
       }),
   );
+  // A sign-in finished on a page above redraws the card and the account row, whichever way it was opened.
+  useStored("firebaseInfo");
   const user = state.readSignedInUser();
   const notificationOn = state.isNotificationOn();
   const signedIn = isSignedIn(user);

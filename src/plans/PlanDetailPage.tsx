@@ -4,6 +4,7 @@ import { AdSlotEntry } from "../common/AdSlotEntry";
 import { AnimationButton } from "../common/AnimationButton";
 import { ch, csp, cw, readingFontFamily } from "../common/units";
 import { useServices } from "../core/AppServicesContext";
+import { useStored } from "../core/userData/useStored";
 import { translate } from "../core/i18n";
 import type { Navigator } from "../core/nav/Navigator";
 import { useNavigator, usePopPage } from "../core/nav/NavigatorView";
@@ -113,6 +114,8 @@ export function PlanDetailPage({ plan, bookNames }: { plan: StudyPlan; bookNames
         openStepPage: (request) => openStepPage(navigator, request),
       }),
   );
+  // The progress may change under the page (a step finished, a restore); every change redraws it.
+  useStored("plan");
   const progress = services.plans.progress.planProgress(plan._id);
   const figures = planFigures(plan, progress);
   const timeline = planTimeline(plan, progress, bookNames);

@@ -175,6 +175,17 @@ test("signing in from the avatar shows the name at once; signing out clears it a
   await expect(page.getByTestId("me-row-account")).toHaveAccessibleName("Sign in");
 });
 
+test("signing in from the account row shows the name and the sign-out row without reopening the page", async ({ page }) => {
+  await openMe(page);
+  await page.getByTestId("me-row-account").tap();
+  const login = page.getByTestId("login-page");
+  await login.getByRole("button", { name: "Sign in with Google" }).tap();
+  await page.getByTestId("account-chooser").getByRole("button", { name: /Samuel Test/ }).tap();
+  await expect(login).toHaveCount(0);
+  await expect(page.getByTestId("me-name")).toHaveText(/Samuel Test/);
+  await expect(page.getByTestId("me-row-account")).toHaveAccessibleName("Sign out");
+});
+
 test.describe("in Spanish", () => {
   test.use({ locale: "es-MX" });
 

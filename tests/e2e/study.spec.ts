@@ -64,6 +64,7 @@ test("a devotion step finished shows the panel, returns to the plan with one ste
   await expect(detail).toBeVisible();
   await expect(page.locator('[data-testid="timeline-step"][data-step="0"]')).toHaveAttribute("data-done", "true");
   await expect(page.locator('[data-testid="timeline-step"][data-step="1"]')).toHaveAttribute("data-done", "false");
+  await expect(page.getByTestId("plan-finished-entries")).toHaveText("Passages read: 1/7");
   await page.getByTestId("plan-back").tap();
   await expect(card.getByTestId("plan-badge")).toHaveText("1/7");
 });
