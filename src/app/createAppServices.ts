@@ -151,6 +151,10 @@ export function createAppServices(): AppRootServices {
   const chapterAudio = createChapterAudio({ media: webMediaHost(), config });
   // Verses not taken from the Bible asset come from the verse cache, else the server (the day's verse, plan steps).
   const verseLookup = { cache: new VerseCache(userDataCacheStore(userData)), content: bible.content };
+  // A Bible whose text this version lacks still names its verses: the devotions show the reference, and say
+  // that the text is not included, instead of asking a server that has none.
+  const verseOrReference = async (bibleId: string, verseId: string) =>
+    (await bible.content.verseWithoutText(bibleId, verseId)) ?? fetchVerse(verseLookup, bibleId, verseId);
   const plans = createPlansServices({
     config,
     userData,
@@ -164,7 +168,7 @@ export function createAppServices(): AppRootServices {
       assetVerseById: (bibleId, verseId) => bible.content.assetVerseById(bibleId, verseId),
       assetChapterVerses: (bibleId, chapterId) => bible.content.assetChapterVerses(bibleId, chapterId),
       mapContentId: (bibleId, id) => bible.content.mapContentId(bibleId, id),
-      fetchVerse: (bibleId, verseId) => fetchVerse(verseLookup, bibleId, verseId),
+      fetchVerse: verseOrReference,
       fetchChapterVerses: (bibleId, chapterId) => fetchChapterVerses(verseLookup, bibleId, chapterId),
       loadBookNames: () => bible.content.loadBookNames(),
     },
@@ -182,7 +186,7 @@ export function createAppServices(): AppRootServices {
     verses: {
       currentBibleId: () => bible.content.currentBibleId(),
       assetVerseById: (bibleId, verseId) => bible.content.assetVerseById(bibleId, verseId),
-      fetchVerse: (bibleId, verseId) => fetchVerse(verseLookup, bibleId, verseId),
+      fetchVerse: verseOrReference,
     },
     readPlanListSource: () => plans.list.readPlanListSource(),
     reportError,

@@ -15,6 +15,7 @@ import { usePageState } from "../core/view/usePageState";
 import { useScreenScale } from "../core/view/useScreenScale";
 import type { Verse } from "./bibleTypes";
 import { BibleSearchPageState } from "./BibleSearchPageState";
+import { bibleTextIncluded } from "./ContentRepository";
 import { AssetIcon, PressButton } from "./reader/PressButton";
 import { highlightPieces } from "./searchHighlight";
 
@@ -42,6 +43,7 @@ function createState(services: AppServices, reader: BibleSearchReader | undefine
     openVerse: (bookId, chapterId, verseId) => shell.mainPage()?.openVerse(bookId, chapterId, verseId),
     closePage: popPage,
     openTopicPage: (category) => shell.openTopicPage(category),
+    textIncluded: () => bibleTextIncluded(bible.content.currentBibleId()),
   });
 }
 
@@ -139,6 +141,11 @@ export function BibleSearchPage({ reader }: { reader?: BibleSearchReader }) {
             <ResultItem key={verse.id} verse={verse} query={state.highlightQuery} onTap={() => state.openSearchResult(verse)} />
           ))}
         </div>
+      )}
+      {look === "idle" && state.textNotIncluded && (
+        <p data-testid="search-text-not-included" role="status" style={{ margin: `${h(12)}px ${w(16)}px`, color: "#666666", fontSize: sp(15) }}>
+          {translate("bible_text_not_included")}
+        </p>
       )}
       {look === "idle" && (
         <>

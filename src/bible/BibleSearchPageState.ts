@@ -19,6 +19,8 @@ export interface BibleSearchPageDeps {
   openVerse(bookId: string, chapterId: string, verseId: string): void;
   closePage(): void;
   openTopicPage(category: string): Promise<void>;
+  /** False when the current Bible's text is not in this version, so no search can find a verse. */
+  textIncluded?: () => boolean;
 }
 
 export type SearchLook = "idle" | "searching" | "results";
@@ -33,6 +35,8 @@ export class BibleSearchPageState extends PageState {
   results: Verse[] = [];
   searching = false;
   topics: string[] = [];
+  /** The last search found nothing because the Bible has no text here; the page says so in place of results. */
+  textNotIncluded = false;
   /** Each search's number: pieces of a search that was replaced are dropped. */
   private searchNumber = 0;
 
@@ -114,6 +118,7 @@ export class BibleSearchPageState extends PageState {
     this.safeSetState(() => {
       this.results = found;
       this.searching = false;
+      this.textNotIncluded = found.length === 0 && this.deps.textIncluded?.() === false;
     });
   }
 

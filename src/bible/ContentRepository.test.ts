@@ -24,7 +24,7 @@ const engVerses: Record<string, Verse> = Object.fromEntries(
 );
 
 const assets: Record<string, unknown> = {
-  "assets/config/bible_book.json": { [eng]: [{ id: "GEN", name: "Genesis" }, { id: "EXO", name: "Exodus" }] },
+  "assets/config/bible_book.json": { [eng]: [{ id: "GEN", name: "Genesis" }, { id: "EXO", name: "Exodus" }], [pt]: [{ id: "43", name: "João" }] },
   "assets/config/bible_chapter.json": {
     [eng]: { GEN: [{ id: "GEN.1", number: "1", reference: "Genesis 1" }] },
     [pt]: { "1": [{ id: "1.1", number: "1", reference: "Gênesis 1" }] },
@@ -133,6 +133,21 @@ describe("searchAssetVerses", () => {
     ["matches every verse for the empty query", "", Object.keys(engVerses)],
   ])("%s", async (_, query, ids) => {
     expect((await makeRepository().repository.searchAssetVerses(eng, query)).map((v) => v.id)).toEqual(ids);
+  });
+});
+
+describe("verseWithoutText", () => {
+  it.each([
+    ["a verse", pt, "JHN.3.16", "João 3:16"],
+    ["a range", pt, "JHN.3.16-17", "João 3:16-17"],
+    ["a chapter", pt, "JHN.3", "João 3"],
+    ["a book the Bible does not list", pt, "GEN.1.1", undefined],
+    ["no chapter number", pt, "JHN.x.1", undefined],
+    ["a Bible that has its text", eng, "GEN.1.1", undefined],
+  ])("for %s of %s reads %s", async (_, bibleId, verseId, reference) => {
+    const found = await makeRepository({ language: "por" }).repository.verseWithoutText(bibleId, verseId);
+    expect(found?.reference).toBe(reference);
+    if (found) expect(found).toMatchObject({ id: verseId, bookId: "JHN", chapterId: "JHN.3", content: "" });
   });
 });
 

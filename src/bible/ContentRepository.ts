@@ -12,6 +12,16 @@ export const bibleIdByLanguage: Readonly<Record<string, string>> = {
   por: "bible_pt_ara",
 };
 
+/**
+ * Bibles whose text this version does not include (no public-domain text could be shipped): their books and
+ * chapters are listed, their verses have references and no text, on the device and on the content server.
+ */
+const bibleIdsWithoutText: ReadonlySet<string> = new Set([bibleIdByLanguage.por]);
+
+export function bibleTextIncluded(bibleId: string): boolean {
+  return !bibleIdsWithoutText.has(bibleId);
+}
+
 /** The Bible id of a content language code ("eng", "es" or "por"); English for anything else, never empty. */
 export function currentBibleId(languageCode: string): string {
   return Object.hasOwn(bibleIdByLanguage, languageCode) ? bibleIdByLanguage[languageCode] : bibleIdByLanguage.eng;
@@ -198,6 +208,20 @@ export class ContentRepository {
    */
   async searchAssetVerses(bibleId: string, query: string, onPiece?: (verses: Verse[]) => void): Promise<Verse[]> {
     return this.deps.verseText.search(bibleId, query, onPiece);
+  }
+
+  /**
+   * A verse of a Bible whose text is not included: its ids and its reference ("Salmos 46:10") with no content;
+   * undefined for a Bible that has its text or a verse id that names no book.
+   */
+  async verseWithoutText(bibleId: string, verseId: string): Promise<Verse | undefined> {
+    if (bibleTextIncluded(bibleId)) return undefined;
+    const [bookId, chapter, verse] = verseId.split(".");
+    const mappedBookId = (await this.mapContentId(bibleId, verseId)).split(".")[0];
+    const name = (await this.assetBooks(bibleId)).find((book) => book.id === mappedBookId)?.name;
+    if (name === undefined || !/^\d+$/.test(chapter ?? "")) return undefined;
+    const place = verse !== undefined && /^\d+(-\d+)?$/.test(verse) ? `${chapter}:${verse}` : chapter;
+    return { id: verseId, bookId, chapterId: `${bookId}.${chapter}`, reference: `${name} ${place}`, content: "" };
   }
 
   /** Book id -> name of the current Bible; filled once, retried on the next call while nothing gave books. */

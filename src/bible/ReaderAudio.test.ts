@@ -2,11 +2,12 @@ import { describe, expect, it } from "vitest";
 import type { ChapterAudioInfo } from "./ChapterAudioHandler";
 import { ReaderAudio, type MainPageAudio } from "./ReaderAudio";
 
-function setUp(options: { playing?: boolean; mainPage?: boolean } = {}) {
+function setUp(options: { playing?: boolean; mainPage?: boolean; textIncluded?: boolean } = {}) {
   const position = { bookId: "JHN", chapterId: "JHN.11" };
   const requests: ChapterAudioInfo[] = [];
   const events: unknown[] = [];
   const firebase: string[] = [];
+  const said: string[] = [];
   const mainPageAudio: MainPageAudio = { requestChapterAudio: (info) => void requests.push(info), isAudioPlaying: () => options.playing ?? false };
   const audio = new ReaderAudio({
     model: {
@@ -16,6 +17,7 @@ function setUp(options: { playing?: boolean; mainPage?: boolean } = {}) {
       findChapterTitle: async (id) => (id === "JHN.12" ? "John 12" : undefined),
       goToNextChapter: async () => void (position.chapterId = "JHN.12"),
       goToPreviousChapter: async () => void (position.chapterId = "JHN.10"),
+      textIncluded: () => options.textIncluded ?? true,
     },
     analytics: {
       logEvent: async (event, opts) => void events.push([event, opts?.action, opts?.params]),
@@ -24,8 +26,9 @@ function setUp(options: { playing?: boolean; mainPage?: boolean } = {}) {
     mainPageAudio: () => (options.mainPage === false ? undefined : mainPageAudio),
     language: () => "eng",
     showState: () => {},
+    sayTextNotIncluded: () => void said.push("not included"),
   });
-  return { audio, requests, events, firebase };
+  return { audio, requests, events, firebase, said };
 }
 
 describe("ReaderAudio", () => {
@@ -45,6 +48,13 @@ describe("ReaderAudio", () => {
     await alone.audio.toggleChapterAudio();
     expect(alone.requests).toEqual([]);
     expect(alone.events).toHaveLength(1);
+  });
+
+  it("says once per tap that a Bible without text has no audio, and asks for none", async () => {
+    const { audio, requests, said } = setUp({ textIncluded: false });
+    await audio.toggleChapterAudio();
+    expect(requests).toEqual([]);
+    expect(said).toEqual(["not included"]);
   });
 
   it("moves to the next chapter from the notification, logs it and plays it", async () => {

@@ -18,15 +18,19 @@ export interface ReaderAudioConnection {
   attachListener: (listener: ChapterAudioListener) => () => void;
   language: () => string;
   logFirebaseEvent: AnalyticsSink["logFirebaseEvent"];
+  /** Says that this Bible's text, and so its audio, is not included. */
+  sayTextNotIncluded?: () => void;
 }
 
 export interface ReaderAudioDeps {
-  model: Pick<ReaderModel, "currentBookId" | "currentChapterId" | "findBookName" | "findChapterTitle" | "goToNextChapter" | "goToPreviousChapter">;
+  model: Pick<ReaderModel, "currentBookId" | "currentChapterId" | "findBookName" | "findChapterTitle" | "goToNextChapter" | "goToPreviousChapter" | "textIncluded">;
   analytics: Pick<AnalyticsSink, "logEvent" | "logFirebaseEvent">;
   mainPageAudio: () => MainPageAudio | undefined;
   language: () => string;
   /** Shows the state on the audio button. */
   showState: (state: AudioPlayerState) => void;
+  /** Said at a tap when the Bible has no text to read aloud. */
+  sayTextNotIncluded?: () => void;
   /** Resolves once the stored position can be read and written. */
   ready?: () => Promise<void>;
 }
@@ -50,6 +54,11 @@ export class ReaderAudio implements ChapterAudioListener {
     const chapterId = model.currentChapterId();
     if (bookId === undefined || chapterId === undefined) return;
     void analytics.logEvent("bible", { action: "click", params: { button: "audio", bookId, chapterId } }).catch(() => {});
+    // No text, no recording: the button says so rather than asking the server for a chapter it cannot have.
+    if (!model.textIncluded()) {
+      this.deps.sayTextNotIncluded?.();
+      return;
+    }
     const audio = this.deps.mainPageAudio();
     void analytics.logFirebaseEvent(audio?.isAudioPlaying() ? "bible_pause" : "bible_play").catch(() => {});
     if (audio === undefined) return;

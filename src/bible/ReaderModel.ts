@@ -2,7 +2,7 @@
 // verses of the current chapter, and moves of the reading position. The position itself lives in the user-data
 // store; every move ends by asking the reader to show the position again ("setVerses").
 import type { Book, Chapter, Verse, VerseIdEntry } from "./bibleTypes";
-import type { ContentRepository } from "./ContentRepository";
+import { bibleTextIncluded, type ContentRepository } from "./ContentRepository";
 
 /** What the model needs of the user-data store. */
 export interface ReadingPositionStore {
@@ -49,6 +49,11 @@ export class ReaderModel {
 
   private get bibleId(): string {
     return this.deps.content.currentBibleId();
+  }
+
+  /** False for a Bible whose text this version does not include: its chapters can never load. */
+  textIncluded(): boolean {
+    return bibleTextIncluded(this.bibleId);
   }
 
   /** The stored book; else the first book, which becomes the stored one. */

@@ -1,7 +1,9 @@
 // The chapter audio handler, made once by the app's composition root over the platform's media host.
 import type { AppServices } from "../core/AppServicesContext";
 import type { ConfigService } from "../core/config/ConfigService";
+import { translate } from "../core/i18n";
 import { contentLanguageCode } from "../core/language";
+import { showToast } from "../core/toast/ToastController";
 import type { MediaHost } from "../platform/mediaHost";
 import { ChapterAudioHandler } from "./ChapterAudioHandler";
 import type { ReaderAudioConnection } from "./ReaderAudio";
@@ -35,5 +37,6 @@ export function readerAudioConnection(services: AppServices): ReaderAudioConnect
     attachListener: (listener) => handler.attachListener(listener),
     language: () => contentLanguageCode(),
     logFirebaseEvent: (name) => services.analytics.logFirebaseEvent(name),
+    sayTextNotIncluded: () => showToast(translate("bible_text_not_included")),
   };
 }

@@ -1,5 +1,6 @@
 // The two step pages: a devotion step (its verse, reflection, prayer, the way to the whole chapter) and a
 // reading step (swipeable pages of verses with their dots and counter). Each ends with the finish button.
+import { BibleTextNotIncluded } from "../common/BibleTextNotIncluded";
 import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { AdSlotEntry } from "../common/AdSlotEntry";
 import { AnimationButton } from "../common/AnimationButton";
@@ -69,7 +70,7 @@ export function PlanDevotionStepPage({ entry, info }: { entry: PlanStepEntry; in
   return (
     <StepFrame testId="plan-devotion-step">
       <div style={{ flex: 1, overflowY: "auto", overscrollBehavior: "contain", padding: `${ch(16)} ${cw(20)} 0`, display: "flex", flexDirection: "column", gap }}>
-        {state.verse && <VerseText content={state.verse.content} style={{ fontSize: csp(18) }} />}
+        {state.verse && (state.verse.content === "" ? <BibleTextNotIncluded /> : <VerseText content={state.verse.content} style={{ fontSize: csp(18) }} />)}
         {typeof entry.inspiration === "string" && <LabeledParagraph labelKey="inspiration_lower_case" text={entry.inspiration} />}
         {typeof entry.prayer === "string" && <LabeledParagraph labelKey="prayer_lower_case" text={entry.prayer} />}
         {state.verse && (
@@ -160,7 +161,11 @@ export function PlanReadingStepPage({ entries, info }: { entries: PlanStepEntry[
               {page[0].reference.split(":")[0]}
             </h2>
             {page.map((verse) => (
-              <VerseText key={verse.id} content={verse.content} style={{ marginBottom: ch(8) }} />
+              verse.content === "" ? (
+                <BibleTextNotIncluded key={verse.id} style={{ marginBottom: ch(8) }} />
+              ) : (
+                <VerseText key={verse.id} content={verse.content} style={{ marginBottom: ch(8) }} />
+              )
             ))}
           </div>
         ))}

@@ -1,5 +1,6 @@
 // The prayer page: a banner with back and refresh, the day part's title and verse, the reflection and the
 // prayer between two ads, and at the bottom the breathing Amen button or the next-prayer countdown.
+import { BibleTextNotIncluded } from "../common/BibleTextNotIncluded";
 import { useCallback, useRef, useState, type CSSProperties, type TouchEvent } from "react";
 import { AdSlotEntry } from "../common/AdSlotEntry";
 import { AnimationButton } from "../common/AnimationButton";
@@ -204,7 +205,11 @@ function PrayerCard({ state }: { state: PrayerPageState }) {
       </h1>
       {verseText !== undefined && (
         <button type="button" data-testid="prayer-verse" onClick={open} style={{ ...pressable, display: "block", width: "100%", textAlign: "left", marginTop: ch(12), color: "inherit" }}>
-          <span style={{ display: "block", fontFamily: readingFontFamily, fontSize: csp(17), lineHeight: 1.5, color: themeCssColor("contentColor") }}>{verseText}</span>
+          {verseText === "" ? (
+            <BibleTextNotIncluded />
+          ) : (
+            <span style={{ display: "block", fontFamily: readingFontFamily, fontSize: csp(17), lineHeight: 1.5, color: themeCssColor("contentColor") }}>{verseText}</span>
+          )}
           <span data-testid="prayer-reference" style={{ display: "block", marginTop: ch(6), textAlign: "right", color: "#888", fontSize: csp(14) }}>
             {translate("from")}: {state.reference}
           </span>

@@ -110,11 +110,12 @@ export class PrayerPageState extends PageState implements AmenPage {
     return this.content.time === "morning" ? "morning_pray" : "night_pray";
   }
 
-  /** The verse as the card shows it, or undefined when the content has none. */
+  /** The verse as the card shows it, "" for a verse whose Bible text is not included, undefined for none. */
   get verseText(): string | undefined {
     const verse = this.content.verse;
     if (!verse) return undefined;
-    return verseInParentheses(this.deepLink("deeplink_verse") ?? verse.content ?? "");
+    const text = this.deepLink("deeplink_verse") ?? verse.content ?? "";
+    return text.trim() === "" ? "" : verseInParentheses(text);
   }
 
   get reference(): string {

@@ -73,13 +73,14 @@ function listView(element: HTMLDivElement): ReaderListView {
   };
 }
 
-function ChapterLoadFailed({ onRetry }: { onRetry: () => void }) {
+/** A chapter that did not load: a retry, unless the text is not in this version, where a retry cannot help. */
+function ChapterLoadFailed({ onRetry, textIncluded }: { onRetry: () => void; textIncluded: boolean }) {
   return (
     <div data-testid="chapter-load-failed" style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: h(12), padding: `0 ${w(30)}px` }}>
       <p role="status" style={{ margin: 0, textAlign: "center", fontSize: sp(16), color: themeCssColor("contentColor") }}>
-        {translate("chapter_load_failed")}
+        {translate(textIncluded ? "chapter_load_failed" : "bible_text_not_included")}
       </p>
-      <button
+      {textIncluded && <button
         type="button"
         data-testid="chapter-retry"
         onClick={onRetry}
@@ -97,7 +98,7 @@ function ChapterLoadFailed({ onRetry }: { onRetry: () => void }) {
         }}
       >
         {translate("retry")}
-      </button>
+      </button>}
     </div>
   );
 }
@@ -197,7 +198,7 @@ export function ReaderPage({
             }}
           >
             {state.loadFailed ? (
-              <ChapterLoadFailed onRetry={() => state.retryLoad()} />
+              <ChapterLoadFailed onRetry={() => state.retryLoad()} textIncluded={state.model.textIncluded()} />
             ) : (
               <LoadingDots color={0xff999999} size={w(30)} />
             )}

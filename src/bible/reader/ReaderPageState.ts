@@ -126,6 +126,7 @@ export class ReaderPageState extends PageState {
       mainPageAudio: () => audio?.mainPageAudio(),
       language: () => audio?.language() ?? "eng",
       showState: (state) => this.setAudioState(state),
+      sayTextNotIncluded: () => audio?.sayTextNotIncluded?.(),
       ready: deps.ready,
     });
   }
