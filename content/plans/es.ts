@@ -74,7 +74,7 @@ export const esPlans: LanguagePlans = {
     "growing-day-by-day": {
       title: "Crecer cada día",
       description:
-        "Una semana sobre la vida de fe de todos los días: quién te hizo Dios, cómo te guía y cómo hace crecer cosas buenas en ti, poco a poco.",
+        "Una semana sobre la vida de fe de todos los días: cómo te hizo Dios, cómo te guía y cómo hace crecer cosas buenas en ti, poco a poco.",
       days: [
         {
           verse: "PSA.139.14",
@@ -121,7 +121,7 @@ export const esPlans: LanguagePlans = {
         {
           verse: "PHP.1.6",
           reflection:
-            "Pablo está confiado respecto a los filipenses, no porque fueran perfectos, sino porque Dios había comenzado en ellos una buena obra, y Dios termina lo que empieza. Tu crecimiento no depende solo de tus fuerzas. En los días en que sientas que has avanzado poco, recuerda que eres una obra en marcha en las manos de un Dios fiel.",
+            "Pablo habla con confianza de los filipenses, no porque fueran perfectos, sino porque Dios había comenzado en ellos una buena obra, y Dios termina lo que empieza. Tu crecimiento no depende solo de tus fuerzas. En los días en que sientas que has avanzado poco, recuerda que eres una obra en marcha en las manos de un Dios fiel.",
           prayer:
             "Dios fiel, gracias por la buena obra que has comenzado en mí. Cuando me desanime mi lento avance, recuérdame que todavía no has terminado conmigo. Amén.",
         },
@@ -130,7 +130,7 @@ export const esPlans: LanguagePlans = {
     "when-worry-comes": {
       title: "Cuando llega la preocupación",
       description:
-        "Siete días para corazones inquietos. Cada día mira una promesa de Dios para los momentos en que la preocupación te quita el sueño o pesa en tu mente.",
+        "Siete días para corazones inquietos. Cada día, una promesa de Dios para los momentos en que la preocupación te quita el sueño o pesa en tu mente.",
       days: [
         {
           verse: "PHP.4.6",
@@ -142,7 +142,7 @@ export const esPlans: LanguagePlans = {
         {
           verse: "1PE.5.7",
           reflection:
-            "Echar algo es lanzarlo, soltarlo de las manos. Pedro nos invita a echar sobre Dios toda nuestra preocupación, no solo las grandes. La razón es sencilla y hermosa: él tiene cuidado de ti. A Dios no le molestan tus preocupaciones ni se cansa de escucharlas. Él quiere llevar lo que para ti es demasiado pesado.",
+            "Echar algo es lanzarlo, soltarlo de las manos. Pedro nos invita a echar sobre Dios todas nuestras preocupaciones, no solo las grandes. La razón es sencilla y hermosa: él tiene cuidado de ti. A Dios no le molestan tus preocupaciones ni se cansa de escucharlas. Él quiere llevar lo que para ti es demasiado pesado.",
           prayer:
             "Padre, estoy cansado de llevar este peso solo. Te entrego mis preocupaciones, las grandes y las pequeñas. Gracias porque me cuidas más de lo que puedo imaginar. Amén.",
         },
@@ -191,7 +191,7 @@ export const esPlans: LanguagePlans = {
         {
           verse: "PSA.46.10",
           reflection:
-            "«Estad quietos» también puede entenderse como «dejad de luchar» o «soltad». El salmo que rodea este versículo está lleno de ruido: aguas que braman, montes que tiemblan, naciones alborotadas. En medio de todo, Dios dice: estad quietos, y conoced que yo soy Dios. La quietud no es un truco para relajarse; es una manera de recordar quién tiene el control. Siéntate en silencio un minuto y deja que esto cale en ti.",
+            "«Estad quietos» también puede entenderse como «dejad de luchar» o «soltad». El salmo de este versículo está lleno de ruido: aguas que braman, montes que tiemblan, naciones alborotadas. En medio de todo, Dios dice: estad quietos, y conoced que yo soy Dios. La quietud no es un truco para relajarse; es una manera de recordar quién tiene el control. Siéntate en silencio un minuto y deja que esto cale en ti.",
           prayer:
             "Dios, me detengo ahora y dejo de luchar. Tú eres Dios, y yo no. Aquieta mi corazón y hazme sentir tu presencia en el silencio. Amén.",
         },
@@ -205,7 +205,7 @@ export const esPlans: LanguagePlans = {
         {
           verse: "PSA.23.2",
           reflection:
-            "Un buen pastor sabe que las ovejas necesitan descanso. Las lleva a pastos tiernos y a aguas tranquilas, lugares donde pueden echarse y reponerse. A veces tienen que hacernos descansar, porque seguiríamos corriendo. ¿Dónde te invita Dios a descansar esta semana? El descanso no es tiempo perdido; es parte de su cuidado por ti.",
+            "Un buen pastor sabe que las ovejas necesitan descanso. Las lleva a pastos tiernos y a aguas tranquilas, lugares donde pueden echarse y reponerse. A veces Dios también tiene que hacernos descansar, porque si no seguiríamos corriendo. ¿Dónde te invita Dios a descansar esta semana? El descanso no es tiempo perdido; es parte de su cuidado por ti.",
           prayer:
             "Buen Pastor, llévame a pastos tiernos y a aguas de reposo. Enséñame a descansar sin culpa y restaura mi alma como solo tú sabes hacerlo. Amén.",
         },
@@ -348,7 +348,7 @@ export const esPlans: LanguagePlans = {
         {
           verse: "1TH.5.18",
           reflection:
-            "Pablo dice que demos gracias en todo, no por todo. No damos gracias a Dios por el dolor o la pérdida, pero aun en tiempos difíciles podemos encontrar algo por lo que agradecerle: su presencia, un amigo, un momento de alivio. Esto se llama la voluntad de Dios para nosotros, porque un corazón agradecido se mantiene abierto a él en toda estación.",
+            "Pablo dice que demos gracias en todo, no por todo. No damos gracias a Dios por el dolor o la pérdida, pero aun en tiempos difíciles podemos encontrar algo por lo que agradecerle: su presencia, un amigo, un momento de alivio. Pablo lo llama la voluntad de Dios para nosotros, porque un corazón agradecido se mantiene abierto a él en toda estación.",
           prayer:
             "Padre, en todo lo que enfrente hoy, ayúdame a encontrar un motivo para darte gracias. Mantén mi corazón abierto a ti en los buenos tiempos y en los difíciles. Amén.",
         },

@@ -74,7 +74,7 @@ export const porPlans: LanguagePlans = {
     "growing-day-by-day": {
       title: "Crescer a cada dia",
       description:
-        "Uma semana sobre a vida de fé no dia a dia: quem Deus fez você para ser, como ele o guia e como faz crescer coisas boas em você, pouco a pouco.",
+        "Uma semana sobre a vida de fé no dia a dia: como Deus fez você, como ele o guia e como faz crescer coisas boas em você, pouco a pouco.",
       days: [
         {
           verse: "PSA.139.14",
@@ -130,7 +130,7 @@ export const porPlans: LanguagePlans = {
     "when-worry-comes": {
       title: "Quando a preocupação chega",
       description:
-        "Sete dias para corações inquietos. Cada dia olha para uma promessa de Deus para os momentos em que a preocupação tira o seu sono ou pesa na sua mente.",
+        "Sete dias para corações inquietos. A cada dia, uma promessa de Deus para os momentos em que a preocupação tira o seu sono ou pesa na sua mente.",
       days: [
         {
           verse: "PHP.4.6",
@@ -142,7 +142,7 @@ export const porPlans: LanguagePlans = {
         {
           verse: "1PE.5.7",
           reflection:
-            "Lançar algo é jogá-lo, soltá-lo das mãos. Pedro nos convida a lançar sobre Deus toda a nossa ansiedade, não só as grandes preocupações. O motivo é simples e bonito: ele tem cuidado de você. Deus não se incomoda com as suas preocupações nem se cansa de ouvi-las. Ele quer carregar o que é pesado demais para você.",
+            "Lançar algo é jogá-lo, soltá-lo das mãos. Pedro nos convida a lançar sobre Deus todas as nossas preocupações, não só as grandes. O motivo é simples e bonito: ele tem cuidado de você. Deus não se incomoda com as suas preocupações nem se cansa de ouvi-las. Ele quer carregar o que é pesado demais para você.",
           prayer:
             "Pai, estou cansado de carregar este peso sozinho. Entrego-te as minhas preocupações, as grandes e as pequenas. Eu te agradeço porque cuidas de mim mais do que posso imaginar. Amém.",
         },
@@ -191,7 +191,7 @@ export const porPlans: LanguagePlans = {
         {
           verse: "PSA.46.10",
           reflection:
-            "\"Aquietai-vos\" também pode ser entendido como \"parem de lutar\" ou \"soltem\". O salmo em volta deste versículo está cheio de barulho: águas que rugem, montes que tremem, nações em alvoroço. No meio de tudo isso Deus diz: aquietai-vos e sabei que eu sou Deus. A quietude não é um truque para relaxar; é um jeito de lembrar quem está no controle. Sente-se em silêncio por um minuto e deixe isso penetrar em você.",
+            "\"Aquietai-vos\" também pode ser entendido como \"parem de lutar\" ou \"soltem\". O salmo deste versículo está cheio de barulho: águas que rugem, montes que tremem, nações em alvoroço. No meio de tudo isso Deus diz: aquietai-vos e sabei que eu sou Deus. A quietude não é um truque para relaxar; é um jeito de lembrar quem está no controle. Sente-se em silêncio por um minuto e deixe isso penetrar em você.",
           prayer:
             "Deus, eu paro agora e deixo de lutar. Tu és Deus, e eu não. Aquieta o meu coração e faz-me sentir a tua presença no silêncio. Amém.",
         },
@@ -205,7 +205,7 @@ export const porPlans: LanguagePlans = {
         {
           verse: "PSA.23.2",
           reflection:
-            "Um bom pastor sabe que as ovelhas precisam de descanso. Ele as leva a pastos verdes e a águas tranquilas, lugares onde podem deitar e se refazer. Às vezes precisamos ser levados a descansar, porque continuaríamos correndo. Onde Deus está convidando você a descansar nesta semana? Descanso não é tempo perdido; faz parte do cuidado dele por você.",
+            "Um bom pastor sabe que as ovelhas precisam de descanso. Ele as leva a pastos verdes e a águas tranquilas, lugares onde podem deitar e se refazer. Às vezes Deus também precisa nos fazer descansar, porque senão continuaríamos correndo. Onde Deus está convidando você a descansar nesta semana? Descanso não é tempo perdido; faz parte do cuidado dele por você.",
           prayer:
             "Bom Pastor, leva-me a pastos verdes e a águas tranquilas. Ensina-me a descansar sem culpa e restaura a minha alma como só tu sabes fazer. Amém.",
         },
@@ -348,7 +348,7 @@ export const porPlans: LanguagePlans = {
         {
           verse: "1TH.5.18",
           reflection:
-            "Paulo diz para darmos graças em tudo, não por tudo. Não agradecemos a Deus pela dor ou pela perda, mas mesmo em tempos difíceis podemos encontrar algo pelo que agradecer: a presença dele, um amigo, um momento de alívio. Isso é chamado de vontade de Deus para nós, porque um coração agradecido continua aberto para ele em todas as estações.",
+            "Paulo diz para darmos graças em tudo, não por tudo. Não agradecemos a Deus pela dor ou pela perda, mas mesmo em tempos difíceis podemos encontrar algo pelo que agradecer: a presença dele, um amigo, um momento de alívio. Paulo chama isso de vontade de Deus para nós, porque um coração agradecido continua aberto para ele em todas as estações.",
           prayer:
             "Pai, em tudo o que eu enfrentar hoje, ajuda-me a encontrar um motivo para te agradecer. Mantém o meu coração aberto para ti nos tempos bons e nos difíceis. Amém.",
         },
@@ -392,12 +392,12 @@ export const porPlans: LanguagePlans = {
           reflection:
             "Quão longe fica o oriente do ocidente? Você pode viajar para o leste para sempre e nunca vai chegar ao oeste. É essa a distância a que Deus afasta de nós as nossas transgressões. Ele não as guarda por perto para trazê-las de volta. Se Deus as colocou tão longe, não precisamos ficar desenterrando-as.",
           prayer:
-            "Pai misericordioso, eu te agradeço por afastares os meus pecados como o oriente está longe do ocidente. Quando eu voltar sempre às minhas falhas passadas, ajuda-me a descansar no teu perdão. Amém.",
+            "Pai misericordioso, eu te agradeço por afastares os meus pecados como o oriente está longe do ocidente. Quando eu voltar de novo e de novo às minhas falhas passadas, ajuda-me a descansar no teu perdão. Amém.",
         },
         {
           verse: "LUK.23.34",
           reflection:
-            "Enquanto era crucificado, Jesus orou por aqueles que o tinham levado até ali: Pai, perdoa-lhes. Ele não esperou que pedissem desculpas. Um perdão assim nos parece impossível, e muitas vezes, sozinhos, ele é. Mas ele nos mostra o coração de Deus, e mostra que o perdão pode começar com uma oração, mesmo antes de os sentimentos acompanharem.",
+            "Enquanto era crucificado, Jesus orou por aqueles que o tinham levado até ali: Pai, perdoa-lhes. Ele não esperou que pedissem desculpas. Um perdão assim nos parece impossível, e muitas vezes, sozinhos, de fato é. Mas ele nos mostra o coração de Deus, e mostra que o perdão pode começar com uma oração, mesmo antes de os sentimentos acompanharem.",
           prayer:
             "Senhor Jesus, tu perdoaste até aqueles que mais te feriram. Trago-te alguém que tenho dificuldade de perdoar. Ajuda-me a orar por essa pessoa e começa em mim a tua obra de perdão. Amém.",
         },
