@@ -11,7 +11,7 @@ async function store() {
   await prefs.open();
   const userData = new UserDataStore({ openPreferences: async () => prefs, clock: new ManualClock(0) });
   await userData.restoreReadingPosition();
-  return { userData: new SearchHistory(userData), prefs };
+  return { userData: new SearchHistory(userData, new ManualClock(0)), prefs };
 }
 
 const verse = (id: string, content: string): Verse => ({ id, bookId: id.split(".")[0], chapterId: id.split(".").slice(0, 2).join("."), reference: id, content });

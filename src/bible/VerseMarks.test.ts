@@ -48,8 +48,21 @@ describe("verse settings", () => {
     marks.updateVerseSetting("GEN.1.1", { note: "   " });
     expect(stored("user_verse_setting")["GEN.1.1"]).toEqual(before);
     marks.updateVerseSetting("GEN.1.1", { note: "@deleted" });
-    expect(stored("user_verse_setting")["GEN.1.1"]).toMatchObject({ note: null, note_date: null });
+    expect(stored("user_verse_setting")["GEN.1.1"]).toMatchObject({ note: null, note_date: "2026-03-04 05:06:08.089" });
     expect(marks.verseSetting("GEN.1.1").note).toBe("");
+    // The deletion keeps its date through a later change of another field.
+    marks.updateVerseSetting("GEN.1.1", { bookmark: true });
+    expect(stored("user_verse_setting")["GEN.1.1"]).toMatchObject({ note: null, note_date: "2026-03-04 05:06:08.089" });
+  });
+
+  it("dates a change after the value it replaces even when this clock is behind another device's", () => {
+    prefs.setString("user_verse_setting", JSON.stringify({ "GEN.1.1": { bgColor: 5, bgColor_date: "2026-03-04 05:20:00.000", bookmark: false, note: "" } }));
+    prefs.setString("user_chapter_setting", JSON.stringify({ "GEN.1": { completed: true, completed_date: "2026-03-04 06:00:00.000" } }));
+    const fresh = new VerseMarks(store, clock);
+    fresh.updateVerseSetting("GEN.1.1", { bgColor: 0 });
+    fresh.markChapterCompleted("GEN.1");
+    expect(stored("user_verse_setting")["GEN.1.1"].bgColor_date).toBe("2026-03-04 05:20:00.001");
+    expect(stored("user_chapter_setting")["GEN.1"].completed_date).toBe("2026-03-04 06:00:00.001");
   });
 
   it("starts one upload per change of a signed-in user", () => {

@@ -1,6 +1,7 @@
 // The user's marks on verses (highlight, bookmark, note) and the chapters marked as read. Both are user data
 // under "user_" keys, so the sync uploads them; each object is read once, changed in memory and written whole.
 import type { Clock } from "../platform/clock";
+import { parseLocalDateTime } from "../core/dates";
 import { isPlainObject } from "../core/plainObject";
 import { storedName } from "../core/userData/storedKeys";
 import { formatLocalDateTime } from "./localDateTime";
@@ -19,7 +20,7 @@ export interface VerseSetting {
   note_date?: string;
 }
 
-/** A verse's marks as stored: a deleted note and its date are null. */
+/** A verse's marks as stored: a deleted note is null, with the date of its deletion. */
 export interface StoredVerseSetting {
   bgColor: number;
   bookmark: boolean;
@@ -99,8 +100,15 @@ export class VerseMarks {
     return this.chapterSettings;
   }
 
-  private now(): string {
-    return formatLocalDateTime(this.clock.now());
+  /**
+   * The date of a change: now, but never before the date of the value it replaces, so that a change made after
+   * seeing another device's wins the merge even when this device's clock is behind.
+   */
+  private changeDate(replaced: unknown): string {
+    const now = formatLocalDateTime(this.clock.now());
+    const before = typeof replaced === "string" ? parseLocalDateTime(replaced) : undefined;
+    if (before === undefined || now > (replaced as string)) return now;
+    return formatLocalDateTime(new Date(before.getTime() + 1));
   }
 
   verseSetting(verseId: string): VerseSetting {
@@ -125,22 +133,23 @@ export class VerseMarks {
 
   updateVerseSetting(verseId: string, change: { bgColor?: number; bookmark?: boolean; note?: string }): void {
     const next: StoredVerseSetting = this.verseSetting(verseId);
+    const stored = asRecord(Object.hasOwn(this.verses(), verseId) ? this.verses()[verseId] : undefined);
+    // A deleted note keeps its deletion's date, which the merge with another device's copy goes by.
+    if (stored?.note === null && typeof stored.note_date === "string") {
+      next.note = null;
+      next.note_date = stored.note_date;
+    }
     if (isPresent(change.bgColor)) {
       next.bgColor = change.bgColor! >>> 0;
-      next.bgColor_date = this.now();
+      next.bgColor_date = this.changeDate(next.bgColor_date);
     }
     if (isPresent(change.bookmark)) {
       next.bookmark = change.bookmark!;
-      next.bookmark_date = this.now();
+      next.bookmark_date = this.changeDate(next.bookmark_date);
     }
     if (typeof change.note === "string" && change.note.trim() !== "") {
-      if (change.note === deletedNote) {
-        next.note = null;
-        next.note_date = null;
-      } else {
-        next.note = change.note;
-        next.note_date = this.now();
-      }
+      next.note_date = this.changeDate(next.note_date);
+      next.note = change.note === deletedNote ? null : change.note;
     }
     const verses = this.verses();
     verses[verseId] = next;
@@ -156,8 +165,9 @@ export class VerseMarks {
 
   markChapterCompleted(chapterId: string): void {
     const progress = this.chapterProgress(chapterId);
+    const stored = asRecord(Object.hasOwn(this.chapters(), chapterId) ? this.chapters()[chapterId] : undefined);
     progress.completed = true;
-    progress.completed_date = this.now();
+    progress.completed_date = this.changeDate(stored?.completed_date);
     const chapters = this.chapters();
     chapters[chapterId] = progress;
     this.write.set("chapterSetting", JSON.stringify(chapters));

@@ -72,7 +72,7 @@ export function createBibleServices(deps: { userData: UserDataStore; clock: Cloc
   return {
     content,
     marks: new VerseMarks(userData, deps.clock),
-    searchHistory: new SearchHistory(userData),
+    searchHistory: new SearchHistory(userData, deps.clock),
     userDataReady,
   };
 }

@@ -41,3 +41,22 @@ export function todayKey(clock: Clock = systemClock): TodayKey {
   const now = clock.now();
   return { day: formatDateKey(now), morningOrNight: dayPartOf(now) };
 }
+
+const dateTimePattern = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?$/;
+
+/**
+ * A stored date-time text ("yyyy-mm-dd", optionally with " HH:mm", ":ss" and fractions of a second) as a local
+ * moment; undefined for anything else, a day that is not on the calendar included.
+ */
+export function parseLocalDateTime(text: string): Date | undefined {
+  const match = dateTimePattern.exec(text.trim());
+  if (match === null) return undefined;
+  const [year, month, day, hours = 0, minutes = 0, seconds = 0] = match.slice(1, 7).map((part) => (part === undefined ? undefined : Number(part)));
+  const milliseconds = match[7] === undefined ? 0 : Math.floor(Number(match[7].padEnd(6, "0")) / 1000);
+  if (hours! > 23 || minutes! > 59 || seconds! > 59) return undefined;
+  const date = new Date(year!, month! - 1, day!, hours, minutes, seconds, milliseconds);
+  // Years below 100 would otherwise be read as 19xx.
+  date.setFullYear(year!, month! - 1, day!);
+  if (date.getFullYear() !== year || date.getMonth() !== month! - 1 || date.getDate() !== day) return undefined;
+  return date;
+}

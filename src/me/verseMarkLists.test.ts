@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { formatListDate, listBookmarks, listBookProgress, listHighlights, listNotes, parseLocalDateTime, storedMarkRecords, type MarkRecords } from "./verseMarkLists";
+import { parseLocalDateTime } from "../core/dates";
+import { formatListDate, listBookmarks, listBookProgress, listHighlights, listNotes, storedMarkRecords, type MarkRecords } from "./verseMarkLists";
 
 const marks = (verses: Record<string, unknown>, chapters: Record<string, unknown> = {}): MarkRecords => ({
   verseSettings: () => verses,

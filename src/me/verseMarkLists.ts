@@ -1,6 +1,7 @@
 // What the user has marked, read from the Bible feature's stored records: bookmarks, notes and highlights in the
 // stored order of the verses, and per book the chapters read. Nothing here writes.
 import { isPlainObject } from "../core/plainObject";
+import { parseLocalDateTime } from "../core/dates";
 
 export interface BookmarkEntry {
   verseId: string;
@@ -88,25 +89,6 @@ export function listBookProgress(marks: MarkRecords): Map<string, BookProgress> 
     }
   }
   return books;
-}
-
-const dateTimePattern = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?$/;
-
-/**
- * A stored date-time text ("yyyy-mm-dd", optionally with " HH:mm", ":ss" and fractions of a second) as a local
- * moment; undefined for anything else, a day that is not on the calendar included.
- */
-export function parseLocalDateTime(text: string): Date | undefined {
-  const match = dateTimePattern.exec(text.trim());
-  if (match === null) return undefined;
-  const [year, month, day, hours = 0, minutes = 0, seconds = 0] = match.slice(1, 7).map((part) => (part === undefined ? undefined : Number(part)));
-  const milliseconds = match[7] === undefined ? 0 : Math.floor(Number(match[7].padEnd(6, "0")) / 1000);
-  if (hours! > 23 || minutes! > 59 || seconds! > 59) return undefined;
-  const date = new Date(year!, month! - 1, day!, hours, minutes, seconds, milliseconds);
-  // Years below 100 would otherwise be read as 19xx.
-  date.setFullYear(year!, month! - 1, day!);
-  if (date.getFullYear() !== year || date.getMonth() !== month! - 1 || date.getDate() !== day) return undefined;
-  return date;
 }
 
 const monthNames = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];

@@ -118,7 +118,11 @@ describe("UserDataStore export and restore", () => {
       user_notifiction_on: false,
       user_search_history: ["love", "peace"],
       user_pray_times: 4,
+      // each setting beside the time of its change, for the merge with another device's
+      user_setting_dates: expect.any(String),
     });
+    const now = JSON.parse(store.get("settingDates")!).user_setting_fontsize;
+    expect(JSON.parse(store.get("settingDates")!)).toEqual({ user_setting_fontsize: now, user_setting_background_color: now });
   });
 
   it("carries the user data to another device with every type intact", async () => {

@@ -15,6 +15,7 @@ import { formatDateKey } from "../dates";
 import { isPlainObject } from "../plainObject";
 import { currentTheme, themeColor, themeNames, type ThemeName } from "../theme";
 import {
+  isInstallationKey,
   keyOfName,
   storedKeys,
   storedName,
@@ -108,6 +109,8 @@ export class UserDataStore {
   private readonly restoredListeners = new Set<(keys: readonly string[]) => void>();
   private readonly keyListeners = new Map<StoredKey, Set<() => void>>();
   private readonly keyVersions = new Map<StoredKey, number>();
+  /** Counts this device's changes of user data, so the sync knows whether one came during an upload. */
+  private userDataChangeCount = 0;
   private readonly own: StoredWriter<"UserDataStore"> = this.writer("UserDataStore");
 
   constructor(deps: UserDataStoreDeps = {}) {
@@ -191,12 +194,38 @@ export class UserDataStore {
 
   private put(key: StoredKey, name: string, entry: PreferenceValue): void {
     this.prefs.set(name, entry);
+    this.userDataWritten(key);
     this.changed(key);
   }
 
   private drop(key: StoredKey, name: string): void {
     this.prefs.remove(name);
+    this.userDataWritten(key);
     this.changed(key);
+  }
+
+  // A change of the user's data made while signed in is pending until an upload has carried it; the mark is
+  // stored, so a change made offline or before a reload still goes up.
+  private userDataWritten(key: StoredKey): void {
+    if (!storedKeys[key].synced || isInstallationKey(key)) return;
+    this.userDataChangeCount++;
+    const uid = this.signedInUid();
+    if (uid !== undefined && this.get("syncPending") !== uid) this.own.set("syncPending", uid);
+  }
+
+  /** Changes with every change of user data made on this device (a restore is none). */
+  userDataChanges(): number {
+    return this.userDataChangeCount;
+  }
+
+  /** The account whose changes on this device are not uploaded yet. */
+  pendingUploadUid(): string | undefined {
+    return this.get("syncPending");
+  }
+
+  /** After an upload that carried every change. */
+  clearPendingUpload(): void {
+    if (this.get("syncPending") !== undefined) this.own.remove("syncPending");
   }
 
   private changed(key: StoredKey): void {
@@ -244,8 +273,17 @@ export class UserDataStore {
 
   private storeAndSync(key: "bookId" | "chapterId" | "verseId", id: string | undefined): void {
     if (id === undefined) return;
-    this.own.set(key, id);
+    this.setSetting(key, id);
     this.syncUserDataIfSignedIn();
+  }
+
+  /** Writes a setting with the time of its change, by which a merge with the account's copy picks one. */
+  private setSetting<K extends "bookId" | "chapterId" | "verseId" | "fontSize" | "backgroundColor">(key: K, value: StoredValue<K>): void {
+    if (this.get(key) === value) return;
+    this.own.set(key, value);
+    const dates = this.readJsonObject("settingDates");
+    dates[storedName(key)] = this.clock.nowMs();
+    this.own.set("settingDates", JSON.stringify(dates));
   }
 
   // Reader settings
@@ -255,7 +293,7 @@ export class UserDataStore {
   }
 
   setFontSizeOffset(offset: number): void {
-    this.own.set("fontSize", offset);
+    this.setSetting("fontSize", offset);
     this.syncUserDataIfSignedIn();
   }
 
@@ -274,7 +312,7 @@ export class UserDataStore {
   }
 
   setReadingBackgroundColor(argb: number): void {
-    this.own.set("backgroundColor", argb >>> 0);
+    this.setSetting("backgroundColor", argb >>> 0);
     this.syncUserDataIfSignedIn();
   }
 
@@ -391,18 +429,39 @@ export class UserDataStore {
       written.push(key);
     }
     this.readReadingPosition(written);
-    for (const name of written) {
+    this.announceRestore(written);
+    return written;
+  }
+
+  /**
+   * Removes the signed-in account's data from this device at sign-out: every "user_" key but the
+   * installation's own, and the pending mark. The holders of in-memory copies are told as after a restore.
+   */
+  removeAccountData(): string[] {
+    const removed = this.prefs.keys().filter((name) => {
+      if (!name.startsWith(userDataPrefix)) return false;
+      const key = keyOfName(name);
+      return key === undefined || !isInstallationKey(key);
+    });
+    for (const name of removed) this.prefs.remove(name);
+    this.clearPendingUpload();
+    this.readReadingPosition(removed);
+    this.announceRestore(removed);
+    return removed;
+  }
+
+  private announceRestore(names: readonly string[]): void {
+    for (const name of names) {
       const known = keyOfName(name);
       if (known !== undefined) this.changed(known);
     }
     for (const listener of [...this.restoredListeners]) {
       try {
-        listener(written);
+        listener(names);
       } catch (error) {
         console.error("a listener of the user-data restore failed", error);
       }
     }
-    return written;
   }
 
   /** Called after every restore with the keys written; returns the unsubscribe. */

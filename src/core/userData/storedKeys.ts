@@ -1,6 +1,8 @@
 // Every key the app keeps in the preference store: its name, value type, default, whether it is the user's
 // data (synced: exported for the upload and restored after a download, which the "user_" prefix marks) and the
-// one module that writes it. A family is a prefix that an id completes ("cache_chapter_" + "JHN.3").
+// one module that writes it. A family is a prefix that an id completes ("cache_chapter_" + "JHN.3"). A key of the
+// installation is exported with the user data but never taken from an account's copy, and stays on the device
+// at sign-out: it says something about this device, not about its user.
 import type { PreferenceType } from "../../platform/preferences";
 
 /** The modules that write stored keys; each is the file of that name. */
@@ -13,6 +15,7 @@ export type StoredKeyDef = Synced & {
   readonly owner: StoredKeyOwner;
   readonly default?: StoredValueOf<PreferenceType>;
   readonly family?: true;
+  readonly installation?: true;
 };
 
 export type StoredValueOf<T extends PreferenceType> = T extends "text"
@@ -30,18 +33,24 @@ export const storedKeys = {
   verseId: { name: "user_verseId", type: "text", synced: true, owner: "UserDataStore" },
   // Reader settings
   fontSize: { name: "user_setting_fontsize", type: "real", default: 0, synced: true, owner: "UserDataStore" },
+  /** JSON: stored name -> ms since the epoch of the last change of that setting or reading position, on any device. */
+  settingDates: { name: "user_setting_dates", type: "text", synced: true, owner: "UserDataStore" },
   backgroundColor: { name: "user_setting_background_color", type: "integer", synced: true, owner: "UserDataStore" },
   /** The index into the theme names; at night the normal theme holds whatever it says. */
   theme: { name: "user_theme", type: "integer", default: 0, synced: true, owner: "UserDataStore" },
-  notificationOn: { name: "user_notifiction_on", type: "bool", default: true, synced: true, owner: "UserDataStore" },
+  notificationOn: { name: "user_notifiction_on", type: "bool", default: true, synced: true, owner: "UserDataStore", installation: true },
   // Identity and start bookkeeping
-  uuid: { name: "user_uuid", type: "text", synced: true, owner: "UserDataStore" },
-  uuidTimestamp: { name: "user_uuid_timestamp", type: "integer", synced: true, owner: "UserDataStore" },
-  lastStartTime: { name: "user_last_start_time", type: "integer", synced: true, owner: "UserDataStore" },
+  uuid: { name: "user_uuid", type: "text", synced: true, owner: "UserDataStore", installation: true },
+  uuidTimestamp: { name: "user_uuid_timestamp", type: "integer", synced: true, owner: "UserDataStore", installation: true },
+  lastStartTime: { name: "user_last_start_time", type: "integer", synced: true, owner: "UserDataStore", installation: true },
   /** JSON: day key -> starts that day. */
-  dailyStartCount: { name: "user_daily_start_count", type: "text", synced: true, owner: "UserDataStore" },
+  dailyStartCount: { name: "user_daily_start_count", type: "text", synced: true, owner: "UserDataStore", installation: true },
+  /** The uid of the account whose changes are not uploaded yet; absent when every change is. */
+  syncPending: { name: "sync_pending", type: "text", synced: false, owner: "UserDataStore" },
   /** The Bible search's recent queries, newest first. */
   searchHistory: { name: "user_search_history", type: "textList", synced: true, owner: "SearchHistory" },
+  /** JSON: {"added": {query: ms since the epoch}, "cleared": ms of the last clear}, so a merge can order and drop. */
+  searchHistoryTimes: { name: "user_search_history_times", type: "text", synced: true, owner: "SearchHistory" },
   /** JSON: plan id -> the highest finished step (-2 joined in the first-run guide). */
   plan: { name: "user_plan", type: "text", synced: true, owner: "PlanProgress" },
   /** JSON: day key -> {plan id: true} for each plan with a step first finished that day. */
@@ -106,6 +115,15 @@ export function storedName(key: StoredKey, id = ""): string {
 const byName = new Map<string, StoredKey>(
   (Object.keys(storedKeys) as StoredKey[]).filter((key) => !("family" in storedKeys[key])).map((key) => [storedKeys[key].name, key]),
 );
+
+/** A key whose value is the user's, exported for the upload. */
+export type SyncedKey = { [K in SingleKey]: Table[K] extends { synced: true } ? K : never }[SingleKey];
+
+/** True for a key that belongs to this installation rather than to its user. */
+export function isInstallationKey(key: StoredKey): boolean {
+  const def: StoredKeyDef = storedKeys[key];
+  return def.installation === true;
+}
 
 /** The key of a stored name, when it is one of a single name. */
 export function keyOfName(name: string): SingleKey | undefined {

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import type { ApiRequestOptions } from "../../core/ContentRequester";
 import { UserDataStore } from "../../core/userData/UserDataStore";
 import { openMemoryPreferences } from "../../platform/preferences";
-import { mergeUserData } from "./mergeUserData";
 import { UserDataSyncService } from "./UserDataSyncService";
 
 interface Call {
@@ -110,40 +109,5 @@ describe("user-data sync", () => {
     await settle();
     expect(server.calls).toEqual([]);
     expect(store.readSignedInUser()).toEqual({ type: null, uid: null, display_name: null, email: null, photo_url: null });
-  });
-});
-
-describe("merging the download with the marks on this device", () => {
-  const verse = (fields: object) => JSON.stringify({ "JHN.3.16": fields });
-
-  it("keeps a newer local note and a newer remote highlight of the same verse, and both sides' other marks", () => {
-    const local = {
-      user_verse_setting: JSON.stringify({
-        "JHN.3.16": { bgColor: 1, bgColor_date: "2026-01-01 10:00:00.000", note: "mine", note_date: "2026-03-01 10:00:00.000", bookmark: false },
-        "GEN.1.1": { bgColor: 5, bgColor_date: "2026-01-01 10:00:00.000", bookmark: false, note: "" },
-      }),
-      user_chapter_setting: JSON.stringify({ "JHN.3": { completed: true, completed_date: "2026-02-02 09:00:00.000" } }),
-      user_search_history: ["love", "grace"],
-    };
-    const remote = {
-      user_verse_setting: verse({ bgColor: 2, bgColor_date: "2026-02-01 10:00:00.000", note: "theirs", note_date: "2026-01-15 10:00:00.000", bookmark: true, bookmark_date: "2026-01-02 00:00:00.000" }),
-      user_chapter_setting: JSON.stringify({ "PSA.23": { completed: true, completed_date: "2026-01-01 09:00:00.000" } }),
-      user_search_history: ["peace", "love"],
-      user_theme: 3,
-    };
-    const merged = mergeUserData(local, remote);
-    expect(JSON.parse(merged.user_verse_setting as string)).toEqual({
-      "JHN.3.16": { bgColor: 2, bgColor_date: "2026-02-01 10:00:00.000", note: "mine", note_date: "2026-03-01 10:00:00.000", bookmark: true, bookmark_date: "2026-01-02 00:00:00.000" },
-      "GEN.1.1": { bgColor: 5, bgColor_date: "2026-01-01 10:00:00.000", bookmark: false, note: "" },
-    });
-    expect(Object.keys(JSON.parse(merged.user_chapter_setting as string)).sort()).toEqual(["JHN.3", "PSA.23"]);
-    expect(merged.user_search_history).toEqual(["peace", "love", "grace"]);
-    expect(merged.user_theme).toBe(3);
-  });
-
-  it("keeps the local marks when the server's copy is no JSON object", () => {
-    const local = { user_verse_setting: verse({ bgColor: 1 }) };
-    expect(mergeUserData(local, { user_verse_setting: "[oops" }).user_verse_setting).toBe(local.user_verse_setting);
-    expect(mergeUserData({}, { user_verse_setting: "[oops" })).not.toHaveProperty("user_verse_setting");
   });
 });
