@@ -258,7 +258,7 @@ export function createAppServices(): AppRootServices {
       fetchChapterById: (bibleId, chapterId) => fetchChapterById(verseLookup, bibleId, chapterId),
     },
     hasPrayed: (date) => today.prayers.hasPrayed({ date }),
-    signOutProvider: () => signIn.auth.signOut(),
+    signOut: (signOutAnyway) => signIn.sync.signOut(signOutAnyway, () => signIn.auth.signOut()),
     checkOverlayPermission: () => notifications.checkOverlayPermission(),
     openOverlaySettings: () => notifications.openOverlaySettings(),
     clearRestartOnResume: () => {

@@ -1,5 +1,6 @@
 // The user's own page: the profile card with the counts of the marks, the prayer week and the settings rows.
 // Every build reads what it shows afresh; the state rebuilds after the pages it opened have closed.
+import { AlterDialogTypes, showConfirmDialog } from "../common/ConfirmDialog";
 import { csp, ch, cw } from "../common/units";
 import { useServices, type AppServices } from "../core/AppServicesContext";
 import { useStored } from "../core/userData/useStored";
@@ -32,6 +33,8 @@ function mePages(navigator: Navigator, services: AppServices, close: () => void)
     openAbout: () => openAboutPage(navigator),
     openLogin: (onSignedIn, route) =>
       route === "plain" ? openLoginPage(navigator, onSignedIn) : navigator.push(() => <LoginPage onSignedIn={onSignedIn} />, { ...slideInRouteOptions, name: "login" }),
+    confirmSignOutAnyway: async () =>
+      (await showConfirmDialog(navigator, { dialogType: AlterDialogTypes.confirm, title: translate("sign_out_unsaved_title"), message: translate("sign_out_unsaved_message") })) === true,
     close,
   };
 }

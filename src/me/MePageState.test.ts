@@ -13,7 +13,7 @@ afterAll(() => {
 
 const dayKey = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
 
-function setUp(options: { user?: SignedInRecord; notificationOn?: boolean; permission?: boolean } = {}) {
+function setUp(options: { user?: SignedInRecord; notificationOn?: boolean; permission?: boolean; unsaved?: boolean; signOutAnyway?: boolean } = {}) {
   const calls: string[] = [];
   let notificationOn = options.notificationOn ?? true;
   let user: SignedInRecord = options.user ?? {};
@@ -39,13 +39,22 @@ function setUp(options: { user?: SignedInRecord; notificationOn?: boolean; permi
         };
       });
     },
+    confirmSignOutAnyway: async () => {
+      calls.push("ask sign out anyway");
+      return options.signOutAnyway ?? true;
+    },
     close: () => calls.push("close me"),
   };
   const deps: MePageDeps = {
     me: {
       marks: { verseSettings: () => ({}), chapterSettings: () => ({}) },
       hasPrayed: () => false,
-      signOutProvider: async () => void calls.push("provider sign-out"),
+      signOut: async (signOutAnyway) => {
+        calls.push("sign out");
+        if (options.unsaved === true && !(await signOutAnyway())) return false;
+        user = {};
+        return true;
+      },
       checkOverlayPermission: async () => {
         calls.push("check permission");
         return options.permission ?? false;
@@ -56,10 +65,6 @@ function setUp(options: { user?: SignedInRecord; notificationOn?: boolean; permi
     },
     userData: {
       readSignedInUser: () => user,
-      saveSignedInUser: (record) => {
-        calls.push(`save ${JSON.stringify(record)}`);
-        user = { ...record } as SignedInRecord;
-      },
       isNotificationOn: () => notificationOn,
       setNotificationOn: async (on) => {
         calls.push(`notifications ${on}`);
@@ -103,15 +108,18 @@ describe("Me page", () => {
     expect(profileName(user as SignedInRecord)).toBe(name);
   });
 
-  it.each(["google", "facebook", null])("signs out a %s record: provider, local record, close, event", (type) => {
+  it.each(["google", "facebook", null])("signs out a %s record, then closes and reports", async (type) => {
     const { state, calls } = setUp({ user: { type, uid: "u1" } });
-    state.onAccountRowTap(state.readSignedInUser());
-    expect(calls).toEqual([
-      "provider sign-out",
-      `save {"type":null,"uid":null,"display_name":null,"email":null,"photo_url":null}`,
-      "close me",
-      `event me/logout {"login_type":${JSON.stringify(type)}}`,
-    ]);
+    await state.onAccountRowTap(state.readSignedInUser());
+    expect(calls).toEqual(["sign out", "close me", `event me/logout {"login_type":${JSON.stringify(type)}}`]);
+  });
+
+  it("stays open and signed in when the user keeps unsaved changes, and ignores a second tap meanwhile", async () => {
+    const { state, calls } = setUp({ user: { type: "google", uid: "u1" }, unsaved: true, signOutAnyway: false });
+    const first = state.onAccountRowTap(state.readSignedInUser());
+    await state.onAccountRowTap(state.readSignedInUser());
+    await first;
+    expect(calls).toEqual(["sign out", "ask sign out anyway"]);
   });
 
   it("opens the login page from the account row when signed out, and does not rebuild on sign-in", async () => {

@@ -19,13 +19,15 @@ export interface MePages {
   openAbout(): Promise<unknown>;
   /** The login page; from the account row it slides in like the other pages, from the avatar it opens plainly. */
   openLogin(onSignedIn: () => void, route: "slide" | "plain"): Promise<unknown>;
+  /** Asks whether to sign out although the changes on this phone are not on the account yet. */
+  confirmSignOutAnyway(): Promise<boolean>;
   /** Closes the Me page itself. */
   close(): void;
 }
 
 export interface MePageDeps {
-  me: Pick<MeServices, "marks" | "hasPrayed" | "signOutProvider" | "checkOverlayPermission" | "openOverlaySettings" | "clearRestartOnResume" | "contentUrl">;
-  userData: Pick<UserDataStore, "readSignedInUser" | "saveSignedInUser" | "isNotificationOn" | "setNotificationOn">;
+  me: Pick<MeServices, "marks" | "hasPrayed" | "signOut" | "checkOverlayPermission" | "openOverlaySettings" | "clearRestartOnResume" | "contentUrl">;
+  userData: Pick<UserDataStore, "readSignedInUser" | "isNotificationOn" | "setNotificationOn">;
   analytics: AnalyticsSink;
   clock: Clock;
   pages: MePages;
@@ -78,6 +80,7 @@ const ignore = () => {};
 export class MePageState extends PageState {
   /** A tile's page is being opened or shown: further taps wait for it. */
   private opening = false;
+  private signingOut = false;
   /** The switch waits for the permission answer; a second tap meanwhile is ignored. */
   private toggling = false;
 
@@ -183,14 +186,21 @@ export class MePageState extends PageState {
   }
 
   /** The account row, on the record its build read: sign in, or sign out and close the page. */
-  onAccountRowTap(user: SignedInRecord): void {
+  async onAccountRowTap(user: SignedInRecord): Promise<void> {
     if (!isSignedIn(user)) {
       void this.deps.pages.openLogin(ignore, "slide").catch(ignore);
       return;
     }
+    if (this.signingOut) return;
     // Any signed-in record is signed out, whatever its provider; the provider's session ends too.
-    void this.deps.me.signOutProvider().catch(ignore);
-    this.deps.userData.saveSignedInUser({ type: null, uid: null, display_name: null, email: null, photo_url: null });
+    this.signingOut = true;
+    let signedOut: boolean;
+    try {
+      signedOut = await this.deps.me.signOut(() => this.deps.pages.confirmSignOutAnyway()).catch(() => false);
+    } finally {
+      this.signingOut = false;
+    }
+    if (!signedOut) return;
     this.deps.pages.close();
     void this.deps.analytics.logEvent("me", { action: "logout", params: { login_type: user.type ?? null } }).catch(ignore);
   }

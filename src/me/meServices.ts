@@ -35,8 +35,11 @@ export interface MeServices {
   bible: MeBible;
   /** Whether any prayer slot of the date's day is prayed. */
   hasPrayed(date: Date): boolean;
-  /** Ends the sign-in provider's session; the local record is cleared by the page. */
-  signOutProvider(): Promise<void>;
+  /**
+   * Uploads what is pending, then removes the account's data from the device and ends the provider's session;
+   * asks `signOutAnyway` when the upload fails. False when the user stays signed in.
+   */
+  signOut(signOutAnyway: () => Promise<boolean>): Promise<boolean>;
   checkOverlayPermission(): Promise<boolean>;
   openOverlaySettings(): Promise<unknown>;
   /** The user is sent out of the app and comes back: no restart on that resume. */

@@ -104,10 +104,17 @@ export function attachMainPageStartup(page: MainPageState, services: AppRootServ
     translate,
   });
 
+  // A signed-in user's data is read afresh and what is pending goes up: at the start, on return, when online.
+  const refreshSync = () => void services.signIn.sync.refresh().catch(() => {});
   const stopLifecycle = host.lifecycle.subscribe((state) => {
-    if (state === "resumed") userData.retryUnsavedWrites();
+    if (state === "resumed") {
+      userData.retryUnsavedWrites();
+      if (userData.isReady) refreshSync();
+    }
     lifecycle.onAppLifecycleChange(state);
   });
+  const onOnline = () => userData.isReady && refreshSync();
+  globalThis.addEventListener?.("online", onOnline);
   // Said once each: a store that could not be opened, a write that the full storage refused.
   const stopStorageProblems = userData.onStorageProblem((problem) => showToast(translate(problem === "full" ? "storage_full" : "storage_unavailable")));
   // As the toolkit does: the back key closes the top page; only on the main page itself does the guard run.
@@ -122,12 +129,13 @@ export function attachMainPageStartup(page: MainPageState, services: AppRootServ
 
   return {
     start() {
-      void startup.runStartup(false, 0).catch(() => {});
+      void startup.runStartup(false, 0).then(refreshSync, () => {});
       void push.handleNotificationIntent().catch(() => {});
     },
     runStartup: (hot, awayMs) => startup.runStartup(hot, awayMs),
     release() {
       stopLifecycle();
+      globalThis.removeEventListener?.("online", onOnline);
       stopStorageProblems();
       stopBackKey();
       removeTestControls();

@@ -486,6 +486,8 @@ export class UserDataStore {
   saveSignedInUser(user: Partial<Record<keyof SignedInUser, string | null | undefined>>): void {
     const record = Object.fromEntries(signedInUserFields.map((field) => [field, user[field] ?? null]));
     this.own.set("firebaseInfo", JSON.stringify(record));
+    // This device's data is to be merged into the account's until a sync has done it.
+    if (typeof record.uid === "string") this.own.set("syncPending", record.uid);
     const pull = this.uploader?.pullUserData;
     if (record.uid === null || pull === undefined) return;
     try {

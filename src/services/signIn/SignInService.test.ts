@@ -7,20 +7,23 @@ function make(outcome: () => Promise<SignInOutcome>) {
   const store = { saveSignedInUser: vi.fn() };
   const analytics = { logEvent: vi.fn(async () => {}), logFirebaseEvent: vi.fn(async () => {}) };
   const page = { onSignedIn: vi.fn(), close: vi.fn() };
-  return { service: new SignInService({ auth, store, analytics }), auth, store, analytics, page };
+  const onFailed = vi.fn();
+  return { service: new SignInService({ auth, store, analytics, onFailed }), auth, store, analytics, page, onFailed };
 }
 
 describe("sign-in flows", () => {
   it.each([
     ["cancelled", () => Promise.resolve<SignInOutcome>({ status: "cancelled" })],
     ["failed", () => Promise.reject(new Error("provider down"))],
-  ])("a %s login sends one login event and nothing else; the page stays open", async (_, outcome) => {
+  ])("a %s login sends one login event and nothing else; the page stays open", async (kind, outcome) => {
     const t = make(outcome);
     await t.service.signInWithGoogle(t.page);
     expect(t.analytics.logEvent).toHaveBeenCalledTimes(1);
     expect(t.analytics.logEvent).toHaveBeenCalledWith("me", { action: "login", params: { login_type: "google" } });
     expect(t.store.saveSignedInUser).not.toHaveBeenCalled();
     expect(t.page.close).not.toHaveBeenCalled();
+    // only a failure says so
+    expect(t.onFailed).toHaveBeenCalledTimes(kind === "failed" ? 1 : 0);
   });
 
   it("stores the account, missing e-mail and photo as null, then tells the opener and closes the page", async () => {

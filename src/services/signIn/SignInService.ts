@@ -1,5 +1,6 @@
 // The two sign-in flows of the login page. A cancelled login ends quietly after the first login event; an
-// error of the provider ends the flow with nothing stored. A success stores the account (which starts the
+// error of the provider (an unreachable server among them, within its request time-out) ends the flow with
+// nothing stored and a message, and the page stays ready for another try. A success stores the account (which starts the
 // download of its data), tells the opener, closes the page and reports the login.
 import type { AnalyticsSink } from "../../core/analytics/AnalyticsSink";
 import { startStep } from "../../core/async";
@@ -16,6 +17,8 @@ export interface SignInServiceDeps {
   auth: Authentication;
   store: Pick<UserDataStore, "saveSignedInUser">;
   analytics: AnalyticsSink;
+  /** Tells the user that the sign-in failed. */
+  onFailed?: () => void;
 }
 
 // Google's published OAuth scope for the user's e-mail address.
@@ -47,6 +50,7 @@ export class SignInService {
     try {
       outcome = await login();
     } catch {
+      this.deps.onFailed?.();
       return;
     }
     if (outcome.status !== "signedIn") return;

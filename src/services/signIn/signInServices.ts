@@ -1,6 +1,8 @@
 // The sign-in and sync services, made once by the app's composition root. The web build's simulated provider
 // asks the person to choose a test account through the chooser that the login page attaches while it is shown.
 import type { AnalyticsSink } from "../../core/analytics/AnalyticsSink";
+import { translate } from "../../core/i18n";
+import { showToast } from "../../core/toast/ToastController";
 import type { ContentRequester } from "../../core/ContentRequester";
 import type { UserDataStore } from "../../core/userData/UserDataStore";
 import { SimulatedAuthentication, type AccountChooser, type Authentication } from "../../platform/authentication";
@@ -36,7 +38,7 @@ declare module "../../core/AppServicesContext" {
 
 export function createSignInServices(deps: {
   userData: UserDataStore;
-  contentRequester: Pick<ContentRequester, "sendApiRequest">;
+  contentRequester: Pick<ContentRequester, "sendApiExchange">;
   analytics: AnalyticsSink;
   contentUrl: () => string;
 }): SignInServices {
@@ -44,11 +46,12 @@ export function createSignInServices(deps: {
   const auth = new SimulatedAuthentication({ baseUrl: deps.contentUrl, chooseAccount: accountChooser.choose });
   const sync = new UserDataSyncService({
     store: deps.userData,
-    sendApiRequest: (path, options) => deps.contentRequester.sendApiRequest(path, options),
+    exchange: (path, options) => deps.contentRequester.sendApiExchange(path, options),
     idToken: () => auth.idToken(),
+    onLastingFailure: () => showToast(translate("sync_offline")),
   });
   // The store's sync hook uploads through this service, and a sign-in starts its download.
   deps.userData.installUploader(sync);
-  const signIn = new SignInService({ auth, store: deps.userData, analytics: deps.analytics });
+  const signIn = new SignInService({ auth, store: deps.userData, analytics: deps.analytics, onFailed: () => showToast(translate("sign_in_failed")) });
   return { signIn, sync, auth, accountChooser };
 }
