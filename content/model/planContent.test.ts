@@ -1,7 +1,6 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
 import path from "node:path";
-import { afterEach, describe, expect, it } from "vitest";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
 import { builtInConfigDefaults } from "../../src/core/config/globalConfig";
 import type { VerseAsset } from "./bible";
 import {
@@ -18,16 +17,6 @@ import {
 /** A copy of the written plans that a case may change freely. */
 function writtenCopy(): PlanSources {
   return structuredClone(writtenPlans) as PlanSources;
-}
-
-const tempDirs: string[] = [];
-afterEach(() => {
-  for (const dir of tempDirs.splice(0)) rmSync(dir, { recursive: true, force: true });
-});
-function tempDir(): string {
-  const dir = mkdtempSync(path.join(tmpdir(), "plans-"));
-  tempDirs.push(dir);
-  return dir;
 }
 
 describe("the written study plans", () => {
@@ -132,6 +121,7 @@ describe("a bad entry fails the check", () => {
 
   it("reports a missing picture", () => {
     const { lists } = buildPlanLists();
-    expect(missingPictures(lists, tempDir())).toContain("picture plan/cover/love-that-lasts.jpg is missing");
+    const noPictures = path.join(path.dirname(fileURLToPath(import.meta.url)), "no-pictures-here");
+    expect(missingPictures(lists, noPictures)).toContain("picture plan/cover/love-that-lasts.jpg is missing");
   });
 });
