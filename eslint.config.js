@@ -53,6 +53,31 @@ const storedKeyOwner = {
   },
 };
 
+// The theme is chosen from the stored preference at start and may change later: a colour or picture read when a
+// module loads keeps the theme of that moment. Theme reads belong in a function, run when drawing.
+const themeReads = new Set(["themeColor", "themeCssColor", "themeImage", "activeTheme"]);
+const themeAtDrawTime = {
+  meta: {
+    type: "problem",
+    messages: { moduleScope: "{{name}}() here runs when the module loads, before the stored theme applies; read the theme when drawing." },
+    schema: [],
+  },
+  create(context) {
+    const functions = new Set(["FunctionDeclaration", "FunctionExpression", "ArrowFunctionExpression"]);
+    return {
+      CallExpression(node) {
+        if (node.callee.type !== "Identifier" || !themeReads.has(node.callee.name)) return;
+        // A class field runs with its constructor; a static one with the module.
+        for (let at = node.parent; at; at = at.parent) {
+          if (functions.has(at.type)) return;
+          if (at.type === "PropertyDefinition" && !at.static) return;
+        }
+        context.report({ node, messageId: "moduleScope", data: { name: node.callee.name } });
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   { ignores: ["dist/", ".dist-*/", ".cache/", "node_modules/", "test-results/", "playwright-report/", ".test-output/"] },
   js.configs.recommended,
@@ -86,8 +111,8 @@ export default tseslint.config(
   },
   {
     files: ["src/**/*.{ts,tsx}"],
-    plugins: { local: { rules: { "stored-key-owner": storedKeyOwner } } },
-    rules: { "local/stored-key-owner": "error" },
+    plugins: { local: { rules: { "stored-key-owner": storedKeyOwner, "theme-at-draw-time": themeAtDrawTime } } },
+    rules: { "local/stored-key-owner": "error", "local/theme-at-draw-time": "error" },
   },
   {
     // The content and the content server run without the build scripts; only scripts/ generates and draws.

@@ -49,6 +49,16 @@ describe("lint", { timeout: 60_000 }, () => {
     expect(await ruleIds(filePath, code)).toEqual(expected);
   });
 
+  it.each([
+    ["in a module-scope style", 'const face = { color: themeCssColor("titleColor") };\nexport { face };\n', ["local/theme-at-draw-time"]],
+    ["in a static field", 'export class A { static c = themeColor("mainColor"); }\n', ["local/theme-at-draw-time"]],
+    ["in a function", 'export const face = () => ({ color: themeCssColor("titleColor") });\n', []],
+    ["in a class field", 'export class A { c = themeColor("mainColor"); }\n', []],
+  ])("a theme read %s", async (_name, code, expected) => {
+    const imports = 'import { themeColor, themeCssColor } from "../core/theme";\nvoid themeColor;\nvoid themeCssColor;\n';
+    expect(await ruleIds("src/today/x.tsx", imports + code)).toEqual(expected);
+  });
+
   it("keeps the preference store to the user-data store", async () => {
     const code = 'import { sharedPreferences } from "../platform/preferences";\nvoid sharedPreferences;\n';
     expect(await ruleIds("src/bible/x.ts", code)).toContain("no-restricted-imports");

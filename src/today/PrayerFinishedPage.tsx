@@ -19,17 +19,19 @@ export function showPrayerFinishedPage(navigator: Navigator): Promise<void> {
   return navigator.push(() => <PrayerFinishedPage />, { name: "prayerFinished" }).then(() => undefined);
 }
 
-const buttonFace = {
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  minHeight: 44,
-  height: ch(44),
-  background: `url("${assetImage(themeImage("defaultButtonBgImage"))}") center / 100% 100% no-repeat`,
-  color: themeCssColor("titleColor"),
-  fontWeight: 600,
-  fontSize: csp(16),
-} as const;
+/** The button face in the current theme, read when drawing. */
+const buttonFace = () =>
+  ({
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    minHeight: 44,
+    height: ch(44),
+    background: `url("${assetImage(themeImage("defaultButtonBgImage"))}") center / 100% 100% no-repeat`,
+    color: themeCssColor("titleColor"),
+    fontWeight: 600,
+    fontSize: csp(16),
+  }) as const;
 
 export function PrayerFinishedPage() {
   useScreenScale();
@@ -94,7 +96,7 @@ export function PrayerFinishedPage() {
       <AdSlotEntry adScene="amenBottom" />
       <div style={{ padding: `${ch(16)} ${cw(30)} calc(env(safe-area-inset-bottom, 0px) + ${ch(24)})` }}>
         <button type="button" data-testid="finished-close" onClick={popPage} style={{ width: "100%", border: 0, padding: 0, background: "transparent", cursor: "pointer" }}>
-          <span style={buttonFace}>{translate("close")}</span>
+          <span style={buttonFace()}>{translate("close")}</span>
         </button>
       </div>
     </div>
@@ -180,7 +182,7 @@ function WeekCard({ flags, permissionGranted, onAlert }: { flags: boolean[]; per
           testId="prayer-alert"
           onTap={onAlert}
           style={{ width: "90%", alignSelf: "center", marginTop: ch(8) }}
-          child={<span style={{ ...buttonFace, width: "100%", fontSize: csp(15) }}>{translate("alert_switch_tip")}</span>}
+          child={<span style={{ ...buttonFace(), width: "100%", fontSize: csp(15) }}>{translate("alert_switch_tip")}</span>}
         />
       )}
     </div>

@@ -9,7 +9,8 @@ import { CardPicture } from "./TodayCardPicture";
 import type { TodayPlanCardsState } from "./TodayPlanCardsState";
 import { uiFont } from "./todayStyles";
 
-const strip: CSSProperties = {
+/** The caption strip over a card picture; its text takes the current theme's colour, read when drawing. */
+const strip = (): CSSProperties => ({
   position: "absolute",
   left: 0,
   right: 0,
@@ -24,7 +25,7 @@ const strip: CSSProperties = {
   alignItems: "center",
   justifyContent: "center",
   textAlign: "center",
-};
+});
 
 export function TodayTopicCategories({ cards, resUrlBase }: { cards: TodayPlanCardsState; resUrlBase: string }) {
   if (cards.pickedCategories.length === 0) return null;
@@ -43,7 +44,7 @@ export function TodayTopicCategories({ cards, resUrlBase }: { cards: TodayPlanCa
             style={{ ...uiFont, position: "relative", width: cw(104), height: cw(104), border: 0, padding: 0, borderRadius: 12, overflow: "hidden", cursor: "pointer" }}
           >
             <CardPicture src={entry.image} top={20} bottom={20} />
-            <span style={{ ...strip, fontSize: csp(12) }}>{entry.category}</span>
+            <span style={{ ...strip(), fontSize: csp(12) }}>{entry.category}</span>
           </button>
         ))}
       </div>
@@ -90,7 +91,7 @@ function PlanCard({ plan, width, height, resUrlBase, onTap }: { plan: PlanSummar
       style={{ ...uiFont, position: "relative", width: cw(width), height: cw(height), border: 0, padding: 0, borderRadius: 12, overflow: "hidden", cursor: "pointer", flex: "none" }}
     >
       <CardPicture src={`${resUrlBase}/v2/${encodedImagePath(String(plan.image ?? ""))}`} top={height / 5} bottom={height / 5} />
-      <span style={{ ...strip, fontSize: csp(11), overflow: "hidden" }}>
+      <span style={{ ...strip(), fontSize: csp(11), overflow: "hidden" }}>
         <span style={{ display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>{plan.title}</span>
       </span>
     </button>
