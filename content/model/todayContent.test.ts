@@ -71,6 +71,7 @@ describe("today content build", () => {
     ["an empty amen sentence", (s) => s.amen.push(""), /amen #2: the sentence is empty/],
     ["a history type without a title key", (s) => ((s.history[0] as { type: string }).type = "saints"), /type "saints" is not one of/],
     ["a wrong chapter count", (s) => (s.history[0].paragraphs = ["It has 49 chapters."]), /says 49 chapters, but GEN has 50/],
+    ["a wrong chapter range", (s) => (s.history[0].refer = "Genesis 1–49"), /refer gives chapters 1–49, but GEN has 50/],
     ["a reference line naming no verse", (s) => (s.history[0].refer = "Matthew 2:24"), /history #1 \(01-02\): refer: "Matthew 2:24" is no passage/],
     ["a quoted verse that does not exist", (s) => (s.history[0].paragraphs = ["It has 50 chapters (Genesis 51:1)."]), /"Genesis 51:1" is no passage/],
     [

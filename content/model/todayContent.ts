@@ -249,7 +249,7 @@ function checkHistory(
     for (const problem of writtenRefProblems(String(item.refer ?? ""), bookNames[language], true)) problems.push(`${where}: refer: ${problem}`);
     for (const problem of writtenRefProblems(paragraphs.join("\n"), bookNames[language])) problems.push(`${where}: ${problem}`);
     if (item.type === "book") {
-      const problem = bookItemProblem(item.book, paragraphs);
+      const problem = bookItemProblem(item.book, paragraphs, item.refer);
       if (problem) problems.push(`${where}: ${problem}`);
     }
     const reply = (byDay[item.date] ??= {});
@@ -277,13 +277,18 @@ function checkHistory(
 
 const chaptersByCode = new Map(BOOKS.map((book) => [book.code, book.verses.length]));
 
-/** Why a "book" item names no book or gives it a wrong chapter count ("50 chapters", "50 capítulos"). */
-function bookItemProblem(code: unknown, paragraphs: unknown[]): string | undefined {
+/**
+ * Why a "book" item names no book or gives it a wrong chapter count, in its text ("50 chapters", "50 capítulos")
+ * or as the chapter range of its reference line ("Genesis 1–50").
+ */
+function bookItemProblem(code: unknown, paragraphs: unknown[], refer: unknown): string | undefined {
   const chapters = typeof code === "string" ? chaptersByCode.get(code) : undefined;
   if (chapters === undefined) return `book "${String(code)}" is not a book code`;
   for (const match of paragraphs.join(" ").matchAll(/(\d+) (?:chapters|capítulos)\b/g)) {
     if (Number(match[1]) !== chapters) return `says ${match[0]}, but ${code} has ${chapters}`;
   }
+  const range = /\b1[–-](\d+)$/.exec(String(refer ?? "").trim());
+  if (range && Number(range[1]) !== chapters) return `refer gives chapters 1–${range[1]}, but ${code} has ${chapters}`;
   return undefined;
 }
 
