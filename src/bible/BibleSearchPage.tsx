@@ -1,7 +1,6 @@
 // The Bible search page: the search bar, then the results, the loading dots while searching, or (idle) the
 // study topics, the recent searches and an ad slot.
 import "@fontsource/literata/latin-400.css";
-import { useState, type UIEvent } from "react";
 import { AdSlotEntry } from "../common/AdSlotEntry";
 import { fadeRouteOptions } from "../common/routes";
 import { useServices, type AppServices } from "../core/AppServicesContext";
@@ -13,6 +12,7 @@ import { themeCssColor } from "../core/theme";
 import { LoadingDots } from "../core/view/LoadingDots";
 import { usePageState } from "../core/view/usePageState";
 import { useScreenScale } from "../core/view/useScreenScale";
+import { useWindowedList } from "../core/view/useWindowedList";
 import type { Verse } from "./bibleTypes";
 import { BibleSearchPageState } from "./BibleSearchPageState";
 import { bibleTextIncluded } from "./ContentRepository";
@@ -28,9 +28,6 @@ export function openBibleSearchPage(navigator: Navigator, reader?: BibleSearchRe
   const page = () => <BibleSearchPage reader={reader} />;
   return (reader ? navigator.push<undefined>(page) : navigator.push<undefined>(page, fadeRouteOptions)).then(() => undefined);
 }
-
-/** Results are drawn a chunk at a time as the list nears its end, so a query found everywhere stays smooth. */
-const resultChunk = 60;
 
 function createState(services: AppServices, reader: BibleSearchReader | undefined, popPage: () => void): BibleSearchPageState {
   const { bible, shell } = services;
@@ -100,17 +97,14 @@ export function BibleSearchPage({ reader }: { reader?: BibleSearchReader }) {
   const popPage = usePopPage();
   useScreenScale();
   const state = usePageState(undefined, () => createState(services, reader, popPage));
-  const [shown, setShown] = useState({ search: state.searchId, count: resultChunk });
-  // Each search starts again from its first chunk.
-  const count = shown.search === state.searchId ? shown.count : resultChunk;
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const list = event.currentTarget;
-    if (list.scrollTop + list.clientHeight * 3 >= list.scrollHeight && count < state.results.length) setShown({ search: state.searchId, count: count + resultChunk });
-  };
+  const results = state.results;
+  // Keyed by search and verse, so that a new search measures its rows afresh.
+  const searchId = state.searchId;
+  const list = useWindowedList(results.length, (index) => `${searchId}:${results[index].id}`, h(80));
   const look = state.look;
   const history = state.history();
   return (
-    <div data-testid="bible-search-page" onScroll={onScroll} style={{ position: "absolute", inset: 0, overflowY: "auto", background: "#ffffff" }}>
+    <div data-testid="bible-search-page" ref={list.scrollRef} style={{ position: "absolute", inset: 0, overflowY: "auto", background: "#ffffff" }}>
       <div style={{ height: "env(safe-area-inset-top, 0px)" }} />
       <div style={{ display: "flex", alignItems: "center", minHeight: h(55), padding: `0 ${w(16)}px`, boxSizing: "border-box" }}>
         <PressButton label={translate("back")} testId="search-back" onTap={popPage} style={{ minWidth: 44, minHeight: 44, margin: `0 ${w(2)}px 0 ${-w(16)}px` }}>
@@ -136,9 +130,11 @@ export function BibleSearchPage({ reader }: { reader?: BibleSearchReader }) {
         </div>
       )}
       {look === "results" && (
-        <div data-testid="search-results" style={{ padding: `0 ${w(16)}px` }}>
-          {state.results.slice(0, count).map((verse) => (
-            <ResultItem key={verse.id} verse={verse} query={state.highlightQuery} onTap={() => state.openSearchResult(verse)} />
+        <div data-testid="search-results" ref={list.listRef} aria-busy={state.searching} style={{ padding: `${list.before}px ${w(16)}px ${list.after}px` }}>
+          {results.slice(list.start, list.end).map((verse) => (
+            <div key={`${searchId}:${verse.id}`} ref={list.rowRef} data-row-key={`${searchId}:${verse.id}`} style={{ display: "flow-root" }}>
+              <ResultItem verse={verse} query={state.highlightQuery} onTap={() => state.openSearchResult(verse)} />
+            </div>
           ))}
         </div>
       )}

@@ -96,6 +96,29 @@ describe("BibleSearchPageState", () => {
     expect(state.results.map((v) => v.id)).toEqual(["JHN.3.16"]);
   });
 
+  it("shows the first piece at once and rebuilds each time the list has doubled, not for every piece", async () => {
+    const many = Array.from({ length: 64 }, (_, i) => verse(`PSA.119.${i + 1}`, "LORD"));
+    let seenAtFirstRebuild = -1;
+    let rebuilds = 0;
+    const { state } = await page({
+      searchVerses: async (_, onPiece) => {
+        for (const v of many) onPiece([v]);
+        onPiece([]);
+        return many;
+      },
+    });
+    state.subscribe(() => {
+      rebuilds++;
+      if (seenAtFirstRebuild < 0 && state.results.length > 0) seenAtFirstRebuild = state.results.length;
+    });
+    await state.searchVerses("LORD");
+    expect(seenAtFirstRebuild).toBe(1);
+    // the search's start, 1, 2, 4 ... 64 results, its end
+    expect(rebuilds).toBe(9);
+    expect(state.results).toEqual(many);
+    expect(state.searching).toBe(false);
+  });
+
   it("drops the pieces of a search that a newer one replaced", async () => {
     let release = () => {};
     const { state } = await page({

@@ -104,10 +104,18 @@ export class BibleSearchPageState extends PageState {
     });
     const current = () => this.alive && number === this.searchNumber;
     let found: Verse[];
+    // Results are drawn as their pieces arrive, so the first screen shows before the whole Bible is searched. The
+    // pieces grow one list, and the page is rebuilt each time the list has doubled: the work stays in step with
+    // the results, however many pieces they come in.
+    const results: Verse[] = [];
+    let drawn = 0;
     try {
-      // Results are drawn as their pieces arrive, so the first ones show before the whole Bible is searched.
       found = await this.deps.searchVerses(query, (piece) => {
-        if (current() && piece.length > 0) this.safeSetState(() => (this.results = this.results.concat(piece)));
+        if (!current() || piece.length === 0) return;
+        for (const verse of piece) results.push(verse);
+        if (results.length < drawn * 2) return;
+        drawn = results.length;
+        this.safeSetState(() => (this.results = results));
       });
     } catch {
       found = [];
@@ -116,7 +124,7 @@ export class BibleSearchPageState extends PageState {
     if (found.length > 0) this.deps.history.addSearchHistory(query);
     // A failed read ends like a search that found nothing: back to the idle look.
     this.safeSetState(() => {
-      this.results = found;
+      this.results = found.length === results.length ? results : found;
       this.searching = false;
       this.textNotIncluded = found.length === 0 && this.deps.textIncluded?.() === false;
     });

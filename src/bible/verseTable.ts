@@ -65,16 +65,28 @@ export function verseById(table: VerseTable, verseId: string): Verse | undefined
  * Every verse whose text holds the query as typed (case and accents count), in file order, handed over in
  * pieces of at most `pieceSize` verses so that a query matching most of the Bible never arrives as one lump.
  */
-export function searchVerses(table: VerseTable, query: string, pieceSize: number, onPiece: (verses: Verse[]) => void): void {
+/**
+ * The verses holding the query, in reading order, handed to `onPiece` in pieces: the first `firstPieceSize` as
+ * soon as the scan has found them (a screen of results, before the rest of the Bible is searched), then the
+ * others in pieces of `pieceSize` once the scan is done.
+ */
+export function searchVerses(table: VerseTable, query: string, pieceSize: number, onPiece: (verses: Verse[]) => void, firstPieceSize = pieceSize): void {
   const { contents, verses } = table;
   // The scan only notes where the matches are, so that it costs little more than the bare loop of includes.
   const found = new Int32Array(contents.length);
   let count = 0;
+  let handed = 0;
   for (let i = 0; i < contents.length; i++) {
     const content = contents[i];
-    if (content !== undefined && content.includes(query)) found[count++] = i;
+    if (content !== undefined && content.includes(query)) {
+      found[count++] = i;
+      if (count === firstPieceSize) {
+        onPiece(Array.from(found.subarray(0, count), (k) => verses[k]));
+        handed = count;
+      }
+    }
   }
-  for (let start = 0; start < count; start += pieceSize) {
+  for (let start = handed; start < count; start += pieceSize) {
     const end = Math.min(count, start + pieceSize);
     const piece = new Array<Verse>(end - start);
     for (let k = start; k < end; k++) piece[k - start] = verses[found[k]];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Verse } from "./bibleTypes";
-import { createVerseTextHandler, searchPieceSize, type VerseTextReply, type VerseTextRequest } from "./verseTextProtocol";
+import { createVerseTextHandler, firstSearchPieceSize, searchPieceSize, type VerseTextReply, type VerseTextRequest } from "./verseTextProtocol";
 import { VerseTextClient, type VerseTextPort } from "./VerseTextClient";
 
 function verse(id: string, content?: string): Verse {
@@ -74,7 +74,8 @@ describe("the verse worker's answers", () => {
     const many = Object.fromEntries(Array.from({ length: searchPieceSize * 2 + 7 }, (_, i) => [`PSA.1.${i}`, verse(`PSA.1.${i}`, `a ${i}`)]));
     const pieces: Verse[][] = [];
     const found = await clientOver({ "mem:/m.json": JSON.stringify(many) }).search("m", "a", (piece) => pieces.push(piece));
-    expect(pieces.map((p) => p.length)).toEqual([searchPieceSize, searchPieceSize, 7]);
+    // A screen of results first, while the scan goes on; the empty last piece ends the search.
+    expect(pieces.map((p) => p.length)).toEqual([firstSearchPieceSize, searchPieceSize, searchPieceSize + 7 - firstSearchPieceSize, 0]);
     expect(pieces.flat()).toEqual(found);
     expect(found.map((v) => v.id)).toEqual(Object.keys(many));
   });

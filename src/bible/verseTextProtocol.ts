@@ -26,7 +26,9 @@ export type VerseTextReply =
   | { id: number; error: string };
 
 /** Search results travel in pieces of this many verses: each piece is decoded in a task of its own. */
-export const searchPieceSize = 512;
+export const searchPieceSize = 256;
+/** The first piece, sent while the search goes on: more than a screen of results. */
+export const firstSearchPieceSize = 24;
 
 /** A verse asset's read gives up after this long (a whole Bible, from a slow server). */
 export const verseAssetTimeoutMs = 30_000;
@@ -71,15 +73,10 @@ export function createVerseTextHandler(deps: VerseTextHandlerDeps): (request: Ve
           return post({ id, result: chapterVerseIds(table, request.chapterId) });
         case "verse":
           return post({ id, result: verseById(table, request.verseId) });
-        case "search": {
-          // Every full piece goes at once; the last (possibly empty) one ends the request.
-          let pending: Verse[] = [];
-          searchVerses(table, request.query, searchPieceSize, (piece) => {
-            if (pending.length > 0) post({ id, piece: pending });
-            pending = piece;
-          });
-          return post({ id, result: pending });
-        }
+        case "search":
+          // Every piece goes as soon as it is made; an empty list ends the request.
+          searchVerses(table, request.query, searchPieceSize, (piece) => post({ id, piece }), firstSearchPieceSize);
+          return post({ id, result: [] });
       }
     } catch (error) {
       post({ id, error: error instanceof Error ? `${error.name}: ${error.message}` : String(error) });

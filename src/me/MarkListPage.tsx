@@ -1,6 +1,6 @@
 // The bookmarks, highlights and notes pages: one card per marked verse in stored order. A tap on the text shows
 // the verse in the Bible tab; bookmarks and notes can be deleted, notes edited, each after a dialog.
-import { useEffect, useMemo, type ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { AlterDialogTypes, showConfirmDialog } from "../common/ConfirmDialog";
 import { csp } from "../common/units";
 import { readingFontFamily } from "../common/units";
@@ -106,14 +106,14 @@ function MarkListPage({ kind }: { kind: MarkListKind }) {
   const navigator = useNavigator();
   const popPage = usePopPage();
   const state = usePageState(undefined, () => new MarkListPageState(kind, { me: services.me, pages: listPages(navigator, services) }));
-  const keys = useMemo(() => state.rows.map((row) => row.verseId), [state.rows]);
-  const list = useWindowedList(keys, kind === "notes" ? 150 : 170);
+  const rows = state.rows;
+  const list = useWindowedList(rows.length, (index) => rows[index].verseId, kind === "notes" ? 150 : 170);
   const { start, end } = list;
-  useEffect(() => state.showRows(start, end), [state, state.rows, start, end]);
+  useEffect(() => state.showRows(start, end), [state, rows, start, end]);
   return (
     <MeListScaffold testId={`${kind}-page`} title={translate(kind)} onBack={popPage} scrollRef={list.scrollRef}>
       <div ref={list.listRef} style={{ paddingTop: list.before, paddingBottom: list.after }}>
-        {state.rows.slice(start, end).map((row) => (
+        {rows.slice(start, end).map((row) => (
           // flow-root keeps the card's margin inside the measured row.
           <div key={row.verseId} ref={list.rowRef} data-row-key={row.verseId} style={{ display: "flow-root" }}>
             {row.item === undefined ? <div aria-hidden="true" style={{ ...cardStyle, height: 146 }} /> : <MarkCard state={state} item={row.item} />}

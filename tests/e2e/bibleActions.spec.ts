@@ -137,17 +137,34 @@ test("searching Jesus wept lists John 11:35 highlighted, opens it, and keeps the
   expect(await stored(page, "user_search_history")).toBeUndefined();
 });
 
-test("a query found everywhere draws its first results at once and the rest as the list scrolls", async ({ page }) => {
+test("a query found everywhere draws only the results near the screen, and its last result scrolls into view and opens", async ({ page }) => {
   await openBible(page);
   await page.getByTestId("reader-search").tap();
   const search = page.getByTestId("bible-search-page");
   await search.getByTestId("search-input").fill("LORD");
   await search.getByTestId("search-go").tap();
-  await expect(search.getByTestId("search-result").first()).toBeVisible();
-  const drawn = await search.getByTestId("search-result").count();
-  expect(drawn).toBeLessThanOrEqual(60);
-  await search.evaluate((list) => (list.scrollTop = list.scrollHeight));
-  await expect.poll(() => search.getByTestId("search-result").count()).toBeGreaterThan(drawn);
+  await expect(search.getByTestId("search-result").first()).toContainText("Genesis 2:4");
+  const results = search.getByTestId("search-results");
+  await expect(results).toHaveAttribute("aria-busy", "false");
+  // Scrolled to the end until nothing stands in below the last result drawn, and that result is on screen.
+  await expect
+    .poll(() =>
+      search.evaluate((page) => {
+        page.scrollTop = page.scrollHeight;
+        const list = page.querySelector('[data-testid="search-results"]')!;
+        const rows = list.querySelectorAll('[data-testid="search-result"]');
+        const bottom = rows[rows.length - 1].getBoundingClientRect().bottom;
+        return getComputedStyle(list).paddingBottom === "0px" && bottom <= page.getBoundingClientRect().bottom && bottom > 0;
+      }),
+    )
+    .toBe(true);
+  expect(await search.getByTestId("search-result").count()).toBeLessThan(60);
+  const last = search.getByTestId("search-result").last();
+  const reference = (await last.getAttribute("aria-label"))!;
+  expect(reference).toMatch(/^.+ \d+:\d+$/);
+  await last.tap();
+  await expect(search).toHaveCount(0);
+  await expect(page.getByTestId("reader-title")).toHaveText(reference.replace(/:\d+$/, ""));
 });
 
 test("the share page opens from the menu with the verse and its link to the server's page", async ({ page }) => {

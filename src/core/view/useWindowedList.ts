@@ -28,14 +28,14 @@ interface Viewport {
 }
 
 /** The rows to draw for a viewport, given each row's height (or the estimate). Pure, for tests. */
-export function rowWindow(keys: readonly string[], heightOf: (key: string) => number, viewport: Viewport): RowWindow {
+export function rowWindow(count: number, heightAt: (index: number) => number, viewport: Viewport): RowWindow {
   const from = viewport.top - viewport.height;
   const to = viewport.top + viewport.height * 2;
   let y = 0;
-  let start = keys.length;
+  let start = count;
   let before = 0;
-  for (let i = 0; i < keys.length; i++) {
-    const height = heightOf(keys[i]);
+  for (let i = 0; i < count; i++) {
+    const height = heightAt(i);
     if (y + height > from) {
       start = i;
       before = y;
@@ -45,18 +45,18 @@ export function rowWindow(keys: readonly string[], heightOf: (key: string) => nu
   }
   let end = start;
   y = before;
-  while (end < keys.length && y < to) y += heightOf(keys[end++]);
+  while (end < count && y < to) y += heightAt(end++);
   let after = 0;
-  for (let i = end; i < keys.length; i++) after += heightOf(keys[i]);
+  for (let i = end; i < count; i++) after += heightAt(i);
   return { start, end, before, after };
 }
 
 /**
- * `keys` names the rows in order (a row keeps its measured height under its key when rows before it come or go);
- * `estimate` is the height of a row never drawn. Reads sizes only from resize observations and scroll events,
+ * `keyAt` names the `count` rows in order (a row keeps its measured height under its key when rows before it come
+ * or go); `estimate` is the height of a row never drawn. Reads sizes only from resize observations and scroll events,
  * when layout is already done, so drawing the list forces no layout.
  */
-export function useWindowedList(keys: readonly string[], estimate: number): WindowedList {
+export function useWindowedList(count: number, keyAt: (index: number) => string, estimate: number): WindowedList {
   const heights = useRef(new Map<string, number>());
   const scroller = useRef<HTMLElement | null>(null);
   const list = useRef<HTMLElement | null>(null);
@@ -140,6 +140,7 @@ export function useWindowedList(keys: readonly string[], estimate: number): Wind
     [resizeObserver],
   );
 
-  const drawn = rowWindow(keys, (key) => heights.current.get(key) ?? estimate, viewport);
+  const measured = heights.current;
+  const drawn = rowWindow(count, (index) => measured.get(keyAt(index)) ?? estimate, viewport);
   return { ...drawn, scrollRef, listRef, rowRef };
 }
