@@ -78,6 +78,40 @@ const themeAtDrawTime = {
   },
 };
 
+// A feature reaches only its own members of the shared services object; what it needs of another feature is a
+// narrow port that the composition root builds into the feature's own services.
+const featureServices = { bible: ["bible", "bibleActions", "chapterAudio"], today: ["today"], plans: ["plans"], quiz: ["quiz"], me: ["me"] };
+
+const ownFeatureServices = {
+  meta: {
+    type: "problem",
+    messages: { otherFeature: "services.{{name}} belongs to src/{{owner}}; ask for it through a port in this feature's own services." },
+    schema: [],
+  },
+  create(context) {
+    const relative = path.relative(path.join(context.cwd, "src"), context.filename).split(path.sep);
+    const feature = relative.length > 1 ? relative[0] : undefined;
+    if (!(feature in featureServices)) return {};
+    const owners = new Map(Object.entries(featureServices).flatMap(([owner, names]) => (owner === feature ? [] : names.map((name) => [name, owner]))));
+    // The services object: a variable named services, or what useServices() returns.
+    const isServices = (node) =>
+      (node.type === "Identifier" && node.name === "services") || (node.type === "CallExpression" && node.callee.type === "Identifier" && node.callee.name === "useServices");
+    const check = (node, name) => {
+      const owner = owners.get(name);
+      if (owner !== undefined) context.report({ node, messageId: "otherFeature", data: { name, owner } });
+    };
+    return {
+      MemberExpression(node) {
+        if (!node.computed && node.property.type === "Identifier" && isServices(node.object)) check(node.property, node.property.name);
+      },
+      VariableDeclarator(node) {
+        if (node.id.type !== "ObjectPattern" || node.init == null || !isServices(node.init)) return;
+        for (const property of node.id.properties) if (property.type === "Property" && !property.computed && property.key.type === "Identifier") check(property.key, property.key.name);
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   { ignores: ["dist/", ".dist-*/", ".cache/", "node_modules/", "test-results/", "playwright-report/", ".test-output/"] },
   js.configs.recommended,
@@ -111,8 +145,8 @@ export default tseslint.config(
   },
   {
     files: ["src/**/*.{ts,tsx}"],
-    plugins: { local: { rules: { "stored-key-owner": storedKeyOwner, "theme-at-draw-time": themeAtDrawTime } } },
-    rules: { "local/stored-key-owner": "error", "local/theme-at-draw-time": "error" },
+    plugins: { local: { rules: { "stored-key-owner": storedKeyOwner, "theme-at-draw-time": themeAtDrawTime, "own-feature-services": ownFeatureServices } } },
+    rules: { "local/stored-key-owner": "error", "local/theme-at-draw-time": "error", "local/own-feature-services": "error" },
   },
   {
     // The content and the content server run without the build scripts; only scripts/ generates and draws.

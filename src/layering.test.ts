@@ -59,6 +59,16 @@ describe("lint", { timeout: 60_000 }, () => {
     expect(await ruleIds("src/today/x.tsx", imports + code)).toEqual(expected);
   });
 
+  it.each([
+    ["a member", "src/today/x.ts", 'import type { AppServices } from "../core/AppServicesContext";\ndeclare const services: AppServices;\nvoid services.plans;\n', ["local/own-feature-services"]],
+    ["a destructured member", "src/quiz/x.ts", 'import { useServices } from "../core/AppServicesContext";\nexport function useX() {\n  const { bibleActions } = useServices();\n  return bibleActions;\n}\n', ["local/own-feature-services"]],
+    ["through useServices()", "src/bible/x.ts", 'import { useServices } from "../core/AppServicesContext";\nexport const useX = () => useServices().today;\n', ["local/own-feature-services"]],
+    ["its own member", "src/bible/x.ts", 'import type { AppServices } from "../core/AppServicesContext";\ndeclare const services: AppServices;\nvoid services.chapterAudio;\nvoid services.ads;\n', []],
+    ["in the composition root", "src/app/x.ts", 'import type { AppServices } from "../core/AppServicesContext";\ndeclare const services: AppServices;\nvoid services.plans;\n', []],
+  ])("a feature reaching the services of another feature: %s", async (_name, filePath, code, expected) => {
+    expect(await ruleIds(filePath, code)).toEqual(expected);
+  });
+
   it("keeps the preference store to the user-data store", async () => {
     const code = 'import { sharedPreferences } from "../platform/preferences";\nvoid sharedPreferences;\n';
     expect(await ruleIds("src/bible/x.ts", code)).toContain("no-restricted-imports");
