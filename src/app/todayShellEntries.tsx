@@ -1,16 +1,15 @@
 // The pages of other features that the Today tab opens, reached through the shell so that no feature imports
 // another.
 import type { Navigator } from "../core/nav/Navigator";
+import type { PlanSummary } from "../core/shell/planRecords";
 import type { PlanStepRequest } from "../core/shell/Shell";
 import { openPlanDetail } from "../plans/PlanDetailPage";
 import { PlanDevotionStepPage, PlanReadingStepPage } from "../plans/PlanStepPages";
-import type { PlanStepEntry, StudyPlan } from "../plans/planTypes";
 import { openQuizQuestionPage } from "../quiz/quizPageBuilder";
 
 /** Like the detail page's opener, but the promise settles when the step page has closed. */
 function openPlanStep(navigator: Navigator, request: PlanStepRequest): Promise<unknown> {
-  const plan = request.plan as unknown as StudyPlan;
-  const entries = request.entries as unknown as PlanStepEntry[];
+  const { plan, entries } = request;
   const info = { planId: plan._id, title: plan.title, count: plan.count, stepNumber: request.stepNumber, onDone: request.onDone };
   return navigator.push(() =>
     plan.type === "inspiration" ? <PlanDevotionStepPage entry={entries[0]} info={info} /> : <PlanReadingStepPage entries={entries} info={info} />,
@@ -19,7 +18,6 @@ function openPlanStep(navigator: Navigator, request: PlanStepRequest): Promise<u
 
 export const todayShellEntries = {
   openQuizQuestionPage: (navigator: Navigator, preset: { presetOption: number; presetCorrect: boolean }) => openQuizQuestionPage(navigator, preset),
-  openPlanDetail: (navigator: Navigator, plan: Readonly<Record<string, unknown>>, bookNames: ReadonlyMap<string, string>) =>
-    openPlanDetail(navigator, plan as unknown as StudyPlan, bookNames),
+  openPlanDetail: (navigator: Navigator, plan: PlanSummary, bookNames: ReadonlyMap<string, string>) => openPlanDetail(navigator, plan, bookNames),
   openPlanStep,
 };

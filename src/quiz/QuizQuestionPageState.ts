@@ -8,7 +8,8 @@ import { startStep } from "../core/async";
 import { PageState } from "../core/view/PageState";
 import type { ConfettiController } from "../common/ConfettiController";
 import type { QuizModel } from "./QuizModel";
-import { PageTimers, type QuizAdPool, type QuizPageEnv } from "./quizPages";
+import type { AdPool } from "../ads/adTypes";
+import { PageTimers, type QuizPageEnv } from "./quizPages";
 import type { QuizQuestion } from "./quizTypes";
 
 export type QuestionPhase = "sliding" | "answerable" | "turning" | "showing" | "ended";
@@ -33,7 +34,7 @@ export const backShownMs = 1500;
 export const presetAnswerDelayMs = 2500;
 const tickMs = 1000;
 
-export const preloadedPools: readonly QuizAdPool[] = [
+export const preloadedPools: readonly AdPool[] = [
   "admobRewarded",
   "maxRewarded",
   "maxInterstitialHighPrice",

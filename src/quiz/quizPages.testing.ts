@@ -3,7 +3,8 @@ import { RecordingAnalytics } from "../core/analytics/AnalyticsSink.testing";
 import { scheduleOnTimer } from "../core/async";
 import { QuizBank } from "./QuizBank";
 import { QuizModel } from "./QuizModel";
-import type { QuizAd, QuizAdScene, QuizPageEnv, QuizPageHost, QuizPageSpec, QuizRouteKind } from "./quizPages";
+import type { AdScene, AdStatus } from "../ads/adTypes";
+import type { QuizAd, QuizPageEnv, QuizPageHost, QuizPageSpec, QuizRouteKind } from "./quizPages";
 
 /** A bank of `count` questions; question i's right option is "B". */
 export function bankText(count: number): string {
@@ -58,12 +59,12 @@ export class FakeHost implements QuizPageHost {
 /** Ads whose scenes have an ad ready only when told so; a shown ad waits for the test to report its status. */
 export class FakeAds {
   ready = false;
-  readonly shown: QuizAdScene[] = [];
+  readonly shown: AdScene[] = [];
   readonly preloaded: string[] = [];
   private listener: ((ad: QuizAd) => void) | undefined;
   constructor(private readonly host: FakeHost) {}
 
-  showAd(scene: QuizAdScene, callback: (ad: QuizAd) => void): void {
+  showAd(scene: AdScene, callback: (ad: QuizAd) => void): void {
     this.listener = callback;
     if (!this.ready) {
       this.host.toast("ad_get_failed_toast");
@@ -74,7 +75,7 @@ export class FakeAds {
   preloadPool(pool: string): void {
     this.preloaded.push(pool);
   }
-  report(status: string): void {
+  report(status: AdStatus): void {
     this.listener?.({ status });
   }
 }

@@ -1,5 +1,6 @@
 // What the quiz pages need around them: where a page goes next, the ads they ask for, the analytics and the
 // timers. The views fill these from the app's services and the navigator; tests pass fakes.
+import type { AdPool, AdScene, AdStatus } from "../ads/adTypes";
 import type { EventAction, EventName, PageName } from "../core/analytics/analyticsVocabulary";
 import type { Schedule } from "../core/async";
 
@@ -23,18 +24,15 @@ export interface QuizPageHost {
   toast(text: string): void;
 }
 
-export type QuizAdScene = "quizRecovery" | "quizTryAgain" | "quizSkipLevel";
-export type QuizAdPool = "admobRewarded" | "maxRewarded" | "maxInterstitialHighPrice" | "admobInterstitialHighPrice" | "maxInterstitialLowPrice";
-
 /** An ad as its scene's listener hears of it. */
 export interface QuizAd {
-  readonly status: string;
+  readonly status: AdStatus;
 }
 
 export interface QuizAds {
   /** Shows the scene's ready ad; the callback hears its status. With none ready, the failure toast shows. */
-  showAd(scene: QuizAdScene, callback: (ad: QuizAd) => void): void;
-  preloadPool(pool: QuizAdPool): void;
+  showAd(scene: AdScene, callback: (ad: QuizAd) => void): void;
+  preloadPool(pool: AdPool): void;
 }
 
 export interface QuizAnalytics {

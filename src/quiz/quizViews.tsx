@@ -1,11 +1,12 @@
 // Pieces the quiz pages share: their fonts and colours, the image buttons, the countdown ring, the ad panel,
 // and the page environment made from the app's services and the navigator.
 import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from "react";
+import type { AdPoolManager } from "../ads/AdPoolManager";
 import { AdSlotEntry } from "../common/AdSlotEntry";
 import { AlterDialogTypes, showConfirmDialog } from "../common/ConfirmDialog";
 import { fadeRouteOptions } from "../common/routes";
 import { ch, csp, cw } from "../common/units";
-import { useServices, type AppServices } from "../core/AppServicesContext";
+import { useServices } from "../core/AppServicesContext";
 import { scheduleOnTimer, startStep } from "../core/async";
 import { translate } from "../core/i18n";
 import { useNavigator, useRoute } from "../core/nav/NavigatorView";
@@ -14,7 +15,7 @@ import { argbToCss, assetImage } from "../core/theme";
 import { showToast } from "../core/toast/ToastController";
 import "@fontsource/literata/latin-400.css";
 import "@fontsource/literata/latin-700.css";
-import type { QuizAd, QuizAdPool, QuizAdScene, QuizAds, QuizPageEnv, QuizPageHost, QuizPageSpec, QuizRouteKind } from "./quizPages";
+import type { QuizAds, QuizPageEnv, QuizPageHost, QuizPageSpec, QuizRouteKind } from "./quizPages";
 
 /** The app's one UI font, set on the page's body; questions and answers are set in the reading font. */
 export const uiFont = "inherit";
@@ -32,20 +33,8 @@ export function routeOptionsOf(kind: QuizRouteKind): RouteOptions {
   return kind === "fade" ? fadeRouteOptions : {};
 }
 
-interface AdPoolLike {
-  showAd(scene: QuizAdScene, options: { callback?: (ad: QuizAd) => void; toastOnFail?: boolean }): Promise<void>;
-  preloadPool(pool: QuizAdPool): Promise<void>;
-}
-
-/** The ad pool when the ads are there; else an entry point with no ad ever ready. */
-export function quizAdsOf(services: AppServices): QuizAds {
-  const pool = (services as unknown as { ads?: { pool?: AdPoolLike } }).ads?.pool;
-  if (!pool) {
-    return {
-      showAd: () => showToast(translate("ad_get_failed_toast")),
-      preloadPool: () => {},
-    };
-  }
+/** The quiz pages' entry to the ad pool. */
+function quizAdsOf(pool: Pick<AdPoolManager, "showAd" | "preloadPool">): QuizAds {
   return {
     showAd: (scene, callback) => startStep(() => pool.showAd(scene, { callback, toastOnFail: true })),
     preloadPool: (name) => startStep(() => pool.preloadPool(name)),
@@ -70,7 +59,7 @@ export function useQuizPageEnv(buildPage: QuizPageBuilder): QuizPageEnv {
     };
     return {
       host,
-      ads: quizAdsOf(services),
+      ads: quizAdsOf(services.ads.pool),
       analytics: services.analytics,
       schedule: scheduleOnTimer,
       translate,

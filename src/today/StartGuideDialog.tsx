@@ -44,7 +44,7 @@ function guideDeps(services: AppServices, navigator: Navigator, route: Route | u
     checkOverlayPermission: () => today.host.checkOverlayPermission(),
     openOverlaySettings: () => today.host.openOverlaySettings(),
     keepAppOnResume: () => today.host.keepAppOnResume(),
-    saveSharePlanDailyData: (plan) => today.plans.saveSharePlanDailyData(plan as never),
+    saveSharePlanDailyData: (plan) => today.plans.saveSharePlanDailyData(plan),
     refreshStudyTab: () => void main()?.studyPage?.callbacks.call("refresh"),
     refreshTodayTab: () => todayPageKey.currentState?.refreshTodayTab() ?? Promise.resolve(),
     showPrayerTip: () => {

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from "vitest";
 import { StartGuideDialogState, type StartGuideDeps } from "./StartGuideDialogState";
 
 const plans = [
-  { _id: "p0", title: "Love", category: "Love" },
-  { _id: "p1", title: "Calm", category: "Calm" },
+  { _id: "p0", title: "Love", category: "Love", count: 1, list: [] },
+  { _id: "p1", title: "Calm", category: "Calm", count: 1, list: [] },
 ];
 
 function guide(overrides: Partial<StartGuideDeps> = {}) {

@@ -1,11 +1,12 @@
 // The first-run guide: which suggested plan is chosen, and what "start" does with it: join the plan, offer the
 // daily prayer alert's permission, refresh the tabs, show the prayer tip and follow the deferred deep link.
 import type { AnalyticsSink } from "../core/analytics/AnalyticsSink";
+import type { PlanSummary } from "../core/shell/planRecords";
 import { PageState } from "../core/view/PageState";
 import { guideDeepLink } from "./todayCards";
 
-/** A suggested plan, as the guide reads it. */
-export type GuidePlan = Readonly<Record<string, unknown>>;
+/** A suggested plan of the plan list. */
+export type GuidePlan = PlanSummary;
 
 export interface StartGuideDeps {
   analytics: Pick<AnalyticsSink, "logEvent" | "logFirebaseEvent">;

@@ -8,6 +8,8 @@ import { nothingReady, type AppOpenAdRequest, type GuidePlan } from "./entryPoin
 import { SplashViewState } from "../splash/SplashViewState";
 import { pickGuidePlans, StartupSequence, type StartupDeps } from "./StartupSequence";
 
+const guidePlan = (category: string, id: string): GuidePlan => ({ _id: id, title: category, category, count: 1, list: [] });
+
 const dayMs = 86_400_000;
 const startMs = new Date(2026, 2, 5, 9, 0, 0).getTime();
 
@@ -351,14 +353,14 @@ describe("StartupSequence: the steps of a run", () => {
   ])("picks the guide plans of content language %s in the order of the names", async (language, names) => {
     const { startup, deps, plans, firebase } = setUp({ serverConfig: { guidePlanList: guideNames.join("|") }, language });
     // Two plans per category, listed backwards; one name has no plan.
-    for (const name of [...guideNames].reverse()) plans.push({ category: name, id: `${name}-2` }, { category: name, id: `${name}-1` });
+    for (const name of [...guideNames].reverse()) plans.push(guidePlan(name, `${name}-2`), guidePlan(name, `${name}-1`));
     plans.splice(plans.findIndex((p) => p.category === names[2]), 2);
     void startup.runStartup(false, 0);
     await at(11_000);
     const shown = vi.mocked(deps.startGuide.showStartGuide).mock.calls[0][0];
     const expected = names.filter((_, i) => i !== 2);
     expect(shown.map((p) => p.category)).toEqual(expected);
-    expect(shown.every((p) => p.id === `${p.category as string}-2`)).toBe(true);
+    expect(shown.every((p) => p._id === `${p.category}-2`)).toBe(true);
     expect(firebase.map((f) => f.name)).toContain("start_guide");
   });
 
@@ -375,7 +377,7 @@ describe("StartupSequence: the steps of a run", () => {
 
 describe("pickGuidePlans", () => {
   it("picks nothing for a list shorter than three names or an unknown language", () => {
-    expect(pickGuidePlans(["a", "b"], 0, [{ category: "a" }])).toEqual([]);
-    expect(pickGuidePlans(["a", "b", "c"], -1, [{ category: "a" }])).toEqual([]);
+    expect(pickGuidePlans(["a", "b"], 0, [guidePlan("a", "a-1")])).toEqual([]);
+    expect(pickGuidePlans(["a", "b", "c"], -1, [guidePlan("a", "a-1")])).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@
 
 import type { EventName } from "../../core/analytics/analyticsVocabulary";
 import type { LogEventOptions } from "../../core/analytics/AnalyticsSink";
+import type { PlanSummary } from "../../core/shell/planRecords";
 
 /** The event logger's calls made during start-up. */
 export interface StartupAnalytics {
@@ -88,7 +89,7 @@ export interface AudioEntry {
 }
 
 /** A plan of the plan list; the guide picks plans by their "category". */
-export type GuidePlan = Readonly<Record<string, unknown>>;
+export type GuidePlan = PlanSummary;
 
 export interface PlansEntry {
   loadPlanList(): Promise<readonly GuidePlan[]>;

@@ -7,6 +7,7 @@ import type { CallbackRegistry } from "../view/CallbackRegistry";
 import type { QuizTabBadge } from "./QuizTabBadge";
 import type { PageItem } from "./tabs";
 import type { Navigator } from "../nav/Navigator";
+import type { PlanStepEntry, PlanSummary } from "./planRecords";
 
 /** What a feature may ask of the main page. */
 export interface MainPageHub {
@@ -21,10 +22,10 @@ export interface MainPageHub {
   readonly studyPage?: { readonly callbacks: CallbackRegistry<StudyPageCallbacks> } | undefined;
 }
 
-/** A plan step that the Today tab opens: the plan record, the step's entries, its number and what a finish does. */
+/** A plan step that the Today tab opens: the plan, the step's entries, its number and what a finish does. */
 export interface PlanStepRequest {
-  plan: Readonly<Record<string, unknown>>;
-  entries: readonly Readonly<Record<string, unknown>>[];
+  plan: PlanSummary;
+  entries: PlanStepEntry[];
   stepNumber: number;
   onDone(): void;
 }
@@ -42,7 +43,7 @@ export interface Shell {
   /** The current quiz level's question page with a preset answer; settles when it has closed. */
   openQuizQuestionPage?(navigator: Navigator, preset: { presetOption: number; presetCorrect: boolean }): Promise<unknown>;
   /** A plan's detail page, with the Bible's book names. */
-  openPlanDetail?(navigator: Navigator, plan: Readonly<Record<string, unknown>>, bookNames: ReadonlyMap<string, string>): void;
+  openPlanDetail?(navigator: Navigator, plan: PlanSummary, bookNames: ReadonlyMap<string, string>): void;
   /** A plan's step page; settles when it has closed. */
   openPlanStep?(navigator: Navigator, request: PlanStepRequest): Promise<unknown>;
   /** Asks the host again for the deferred deep link, which the configuration keeps. */
