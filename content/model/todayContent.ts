@@ -287,7 +287,7 @@ function bookItemProblem(code: unknown, paragraphs: unknown[], refer: unknown): 
   for (const match of paragraphs.join(" ").matchAll(/(\d+) (?:chapters|capítulos)\b/g)) {
     if (Number(match[1]) !== chapters) return `says ${match[0]}, but ${code} has ${chapters}`;
   }
-  const range = /\b1[–-](\d+)$/.exec(String(refer ?? "").trim());
+  const range = /\s1[–-](\d+)$/.exec(String(refer ?? "").trim());
   if (range && Number(range[1]) !== chapters) return `refer gives chapters 1–${range[1]}, but ${code} has ${chapters}`;
   return undefined;
 }
