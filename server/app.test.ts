@@ -450,7 +450,7 @@ describe("request bodies", () => {
 });
 
 describe("slow clients", () => {
-  it("closes connections that do not finish their headers or stop reading in time, and refuses those over the cap", async () => {
+  it("closes connections that do not finish their headers or stop reading in time, and the longest waiting at the cap", async () => {
     const bounded = await startServer({
       port: 0,
       database: ":memory:",
@@ -480,13 +480,56 @@ describe("slow clients", () => {
           const socket = net.connect(bounded.port, "127.0.0.1", () => resolve(socket));
           socket.on("error", () => {});
         });
-      const idle = await Promise.all(Array.from({ length: 8 }, connect));
-      await new Promise((r) => setTimeout(r, 100));
-      const over = await rawExchange(bounded.port, [`GET / HTTP/1.1\r\nHost: 127.0.0.1:${bounded.port}\r\nConnection: close\r\n\r\n`]).catch(() => "");
-      expect(over).toBe("");
+      // At the cap, the connection that has waited longest for its headers makes room for the new one.
+      const idle = [];
+      for (let i = 0; i < 8; i++) {
+        idle.push(await connect());
+        await new Promise((r) => setTimeout(r, 10));
+      }
+      const firstClosed = new Promise((r) => idle[0].on("close", r));
+      expect(await get("/", {}, "GET", bounded.port).then((r) => r.status)).toBe(200);
+      await firstClosed;
+      expect(idle.slice(1).some((socket) => socket.destroyed)).toBe(false);
       for (const socket of idle) socket.destroy();
-      await expect.poll(() => get("/", {}, "GET", bounded.port).then((r) => r.status)).toBe(200);
     } finally {
+      await bounded.close();
+    }
+  }, 20_000);
+
+  it("answers ordinary requests while slow clients keep every place taken", async () => {
+    const bounded = await startServer({
+      port: 0,
+      database: ":memory:",
+      assetsDir: assets,
+      distDir: dist,
+      limits: { headersTimeoutMs: 10_000, requestTimeoutMs: 15_000, idleTimeoutMs: 10_000, maxConnections: 16 },
+    });
+    let running = true;
+    const slow = new Set<net.Socket>();
+    // Each slow client sends a header byte now and then and comes back as soon as it is closed.
+    const slowClient = () => {
+      if (!running) return;
+      const socket = net.connect(bounded.port, "127.0.0.1");
+      slow.add(socket);
+      const trickle = setInterval(() => socket.writable && socket.write("X"), 200);
+      socket.on("connect", () => socket.write(`GET / HTTP/1.1\r\nHost: 127.0.0.1:${bounded.port}\r\nX-Slow: `));
+      socket.on("error", () => {});
+      socket.on("close", () => {
+        clearInterval(trickle);
+        slow.delete(socket);
+        setTimeout(slowClient, 5);
+      });
+    };
+    try {
+      for (let i = 0; i < 40; i++) slowClient();
+      await new Promise((r) => setTimeout(r, 300));
+      for (let i = 0; i < 5; i++) {
+        expect(await get("/", {}, "GET", bounded.port).then((r) => r.status)).toBe(200);
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    } finally {
+      running = false;
+      for (const socket of slow) socket.destroy();
       await bounded.close();
     }
   }, 20_000);

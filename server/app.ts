@@ -1,7 +1,7 @@
 import http from "node:http";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import type { AddressInfo } from "node:net";
+import type { AddressInfo, Socket } from "node:net";
 import { BibleData } from "./bible-data";
 import { readBody } from "./body";
 import { CompressedCopies } from "./compression";
@@ -41,6 +41,38 @@ export interface RunningServer {
 
 // Resources are pictures, audio and JSON only: nothing that runs as a page on the app's origin.
 const resourceTypes = new Set([".png", ".jpg", ".jpeg", ".webp", ".gif", ".mp3", ".json"]);
+
+/**
+ * Keeps at most `max` connections open. Slow clients that open connections and send their headers a byte at a
+ * time would otherwise hold every place until their headers time out; so a new connection past the cap closes
+ * the one that has waited longest for its request headers (a new connection, or one idle between requests),
+ * and only when every other is inside a request is the new one closed instead.
+ */
+function limitConnections(server: http.Server, max: number): void {
+  // Insertion order is waiting order: a connection goes to the end each time it starts waiting.
+  const waiting = new Set<Socket>();
+  const open = new Set<Socket>();
+  const close = (socket: Socket) => {
+    open.delete(socket);
+    waiting.delete(socket);
+    socket.destroy();
+  };
+  server.on("connection", (socket: Socket) => {
+    open.add(socket);
+    waiting.add(socket);
+    socket.once("close", () => close(socket));
+    if (open.size <= max) return;
+    const [oldest] = waiting;
+    close(oldest === socket ? socket : oldest);
+  });
+  server.on("request", (req: http.IncomingMessage, res: http.ServerResponse) => {
+    const socket = req.socket;
+    waiting.delete(socket);
+    res.once("finish", () => {
+      if (!socket.destroyed) waiting.add(socket);
+    });
+  });
+}
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const host = options.host ?? "127.0.0.1";
@@ -86,8 +118,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       });
     },
   );
-  server.maxConnections = limits.maxConnections;
   server.setTimeout(limits.idleTimeoutMs);
+  limitConnections(server, limits.maxConnections);
 
   /**
    * Reads and drops the request's body, if any, so that the reply that follows arrives; false when there is no

@@ -9,7 +9,10 @@ export interface ServerLimits {
   requestTimeoutMs: number;
   /** A socket without traffic either way for this long (a client that stopped reading a reply) is closed. */
   idleTimeoutMs: number;
-  /** Open connections at most; further ones are refused until one closes. */
+  /**
+   * Open connections at most. A connection past it closes the one that has waited longest without completing
+   * its request headers (a slow or idle client), or is itself closed when every other is in a request.
+   */
   maxConnections: number;
   /** A body over a route's limit is read and dropped up to this size, so the 413 reaches the client. */
   discardBodyBytes: number;
@@ -63,6 +66,11 @@ export function beaconLimits(settings: Settings = readSettings()): BeaconLimits 
     maxRows: whole(settings, "SERVER_BEACON_MAX_ROWS", 10_000, 100, 10_000_000),
     maxPmLength: whole(settings, "SERVER_BEACON_MAX_PM_LENGTH", 8_192, 256, 65_536),
   };
+}
+
+/** Prayer reports all installations together may have stored per minute. */
+export function prayersPerMinute(settings: Settings = readSettings()): number {
+  return whole(settings, "SERVER_PRAYERS_PER_MINUTE", 600, 1, 1_000_000);
 }
 
 export function listingAccess(settings: Settings = readSettings()): ListingAccess {

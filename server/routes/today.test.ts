@@ -10,7 +10,7 @@ let broken: RunningServer;
 
 beforeAll(async () => {
   [server, broken] = await Promise.all([
-    startServer({ port: 0, database: ":memory:", routes: todayRoutes({ random: () => 0, now: () => 1_000 }) }),
+    startServer({ port: 0, database: ":memory:", routes: todayRoutes({ random: () => 0, now: () => Date.UTC(2026, 2, 7, 12), perMinute: 1_000 }) }),
     startServer({
       port: 0,
       database: ":memory:",
@@ -109,6 +109,26 @@ describe("prayer reports", () => {
     ["a time zone past +14", "uuid=install-c&timezone=15"],
   ])("refuses a report with %s", async (_, query) => {
     expect(await add(query)).toMatchObject({ http: 400, response: null });
+  });
+
+  it.each([
+    ["two days before the server's date", "2026-03-05"],
+    ["two days after it", "2026-03-09"],
+    ["in the far future", "9999-12-31"],
+  ])("refuses a report of a day %s", async (_, day) => {
+    expect(await add("uuid=install-e&timezone=0", day)).toMatchObject({ http: 400, response: null });
+  });
+
+  it("keeps at most the per-minute number of reports from all installations, still answering", async () => {
+    const capped = await startServer({ port: 0, database: ":memory:", routes: todayRoutes({ now: () => Date.UTC(2026, 2, 7, 23, 30), perMinute: 3 }) });
+    try {
+      const counts = [];
+      for (const uuid of ["a1", "a2", "a3", "a4"]) counts.push((await get(`userdata/prayer/add/2026-03-08/night?uuid=${uuid}&timezone=14`, capped.url)).response);
+      expect(counts.map((reply) => (reply as { count: number }).count)).toEqual([1, 1, 1, 0]);
+      expect((await get("userdata/prayer/add/2026-03-06/night?uuid=a5&timezone=-12", capped.url)).http).toBe(200);
+    } finally {
+      await capped.close();
+    }
   });
 
   it("stops keeping reports of one day part past the bound, still answering", async () => {

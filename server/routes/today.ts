@@ -1,7 +1,8 @@
 // The Today paths: a day's inspiration, one chosen by the server, a result card, a day's history items, and the
 // prayer reports kept per installation. They answer from the same checked content the app's assets are built
 // from, in the request's content language (English for any other). A day with no content answers an empty
-// object; a day text that is no calendar date, or a day part other than morning and night, is refused.
+// object; a day text that is no calendar date, or a day part other than morning and night, is refused. A prayer
+// report names a day within one day of the server's date, and only so many are kept per minute in all.
 import type { Database } from "better-sqlite3";
 import {
   CONTENT_LANGUAGES,
@@ -9,7 +10,9 @@ import {
   type ContentLanguage,
   type TodayContent,
 } from "../../content/model/todayContent";
+import { RateLimit } from "../analytics/rateLimit";
 import { fail, ok, okStable, param, type Reply, type Route, type RouteContext } from "../router";
+import { prayersPerMinute } from "../settings";
 import type { Migration } from "../database";
 
 export const prayersMigration: Migration = {
@@ -36,6 +39,8 @@ export interface TodayRouteOptions {
   /** A number in [0, 1) for the server's random picks. */
   random?: () => number;
   now?: () => number;
+  /** Reports kept per minute from all installations; the SERVER_PRAYERS_PER_MINUTE setting unless given. */
+  perMinute?: number;
 }
 
 const dayParts = new Set(["morning", "night"]);
@@ -60,9 +65,19 @@ function languageOf(ctx: RouteContext): ContentLanguage {
 
 const installationId = /^[A-Za-z0-9-]{1,64}$/;
 
-function recordPrayer(db: Database, ctx: RouteContext, now: number): Reply {
+const dayMs = 86_400_000;
+
+/** The day's UTC midnight in ms, for a "yyyy-mm-dd" that monthDayOf accepts. */
+function dayStartMs(day: string): number {
+  return Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
+}
+
+function recordPrayer(db: Database, ctx: RouteContext, now: number, limit: RateLimit): Reply {
   const { day, part } = ctx.params;
   if (monthDayOf(day) === undefined) return fail("bad day", 400);
+  // The phone's day in any time zone lies within a day of the server's own date.
+  const today = Math.floor(now / dayMs) * dayMs;
+  if (Math.abs(dayStartMs(day) - today) > dayMs) return fail("day too far from today", 400);
   if (!dayParts.has(part)) return fail("bad day part", 400);
   const uuid = param(ctx.query, "uuid");
   if (uuid === undefined || !installationId.test(uuid)) return fail("missing or bad uuid", 400);
@@ -75,7 +90,8 @@ function recordPrayer(db: Database, ctx: RouteContext, now: number): Reply {
     (db.prepare("SELECT COUNT(*) AS n FROM prayers WHERE uuid = ? AND day = ? AND day_part = ?").get(uuid, day, part) as { n: number }).n;
   const reports = db.transaction(() => {
     const held = count();
-    if (held >= maxReportsPerDayPart) return held;
+    // Past either bound the report is answered but not kept.
+    if (held >= maxReportsPerDayPart || !limit.take("")) return held;
     db.prepare("INSERT INTO prayers (uuid, day, day_part, timezone, received_at) VALUES (?, ?, ?, ?, ?)").run(uuid, day, part, timezone, now);
     return held + 1;
   })();
@@ -86,6 +102,8 @@ export function todayRoutes(options: TodayRouteOptions = {}): Route[] {
   const load = options.load ?? (() => loadTodayContent());
   const random = options.random ?? Math.random;
   const now = options.now ?? Date.now;
+  const perMinute = options.perMinute ?? prayersPerMinute();
+  const limit = new RateLimit({ perKey: perMinute, global: perMinute }, now);
   let content: TodayContent | undefined;
   // Content that fails its checks is a fault of this server: it answers an error rather than half the content.
   const withContent = (then: (content: TodayContent) => Reply): Reply => {
@@ -143,7 +161,7 @@ export function todayRoutes(options: TodayRouteOptions = {}): Route[] {
     {
       method: "GET",
       path: "userdata/prayer/add/:day/:part",
-      handler: (ctx) => recordPrayer(ctx.services.db, ctx, now()),
+      handler: (ctx) => recordPrayer(ctx.services.db, ctx, now(), limit),
     },
   ];
 }
