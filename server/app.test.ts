@@ -481,7 +481,7 @@ describe("slow clients", () => {
           socket.on("error", () => {});
         });
       // At the cap, the connection that has waited longest for its headers makes room for the new one.
-      const idle = [];
+      const idle: net.Socket[] = [];
       for (let i = 0; i < 8; i++) {
         idle.push(await connect());
         await new Promise((r) => setTimeout(r, 10));
