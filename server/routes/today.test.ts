@@ -54,7 +54,7 @@ describe("inspirations, result cards and history", () => {
     expect(other.response).toEqual(english.response);
   });
 
-  it("answers a day's history by type, and a day without history with an empty object", async () => {
+  it("answers a day's history by type", async () => {
     const day = await get("config/getHistory/2026-01-02?language=es");
     expect(day.status).toBe("ok");
     const types = Object.keys(day.response as object);
@@ -62,7 +62,8 @@ describe("inspirations, result cards and history", () => {
     for (const item of Object.values(day.response as Record<string, Record<string, string>>)) {
       expect(item).toMatchObject({ date: "01-02", title: expect.any(String), body: expect.any(String), refer: expect.any(String) });
     }
-    expect(await get("config/getHistory/2026-12-25")).toEqual({ http: 200, status: "ok", response: {} });
+    const christmas = await get("config/getHistory/2026-12-25");
+    expect(christmas.response).toMatchObject({ church: { date: "12-25", title: "Christmas Day" } });
   });
 
   it("picks an inspiration of the language and a result card of the language", async () => {
