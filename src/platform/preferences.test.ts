@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { MemoryPreferencesBackend, PreferenceStore, decodePreference, openMemoryPreferences, type PreferencesBackend } from "./preferences";
+import { decodePreference } from "./preferenceCodec";
+import { MemoryPreferencesBackend, PreferenceStore, openMemoryPreferences, type PreferencesBackend } from "./preferences";
 
 async function reload(backend: PreferencesBackend): Promise<PreferenceStore> {
   const store = new PreferenceStore(backend);

@@ -1,6 +1,7 @@
 // The app's one typed key-value store. Everything is loaded once by open(); reads are then synchronous from
 // memory, a write is visible at once and persisted in the background, strictly in call order.
 import { Preferences } from "@capacitor/preferences";
+import { decodePreference, encodePreference, isTextList, type PreferenceValue } from "./preferenceCodec";
 
 /** What the store needs of a persistent key-value backend; the preferences plugin has this shape. */
 export interface PreferencesBackend {
@@ -10,44 +11,7 @@ export interface PreferencesBackend {
   keys(): Promise<{ keys: string[] }>;
 }
 
-export type PreferenceValue =
-  | { type: "text"; value: string }
-  | { type: "integer"; value: number }
-  | { type: "real"; value: number }
-  | { type: "bool"; value: boolean }
-  | { type: "textList"; value: string[] };
-
-export type PreferenceType = PreferenceValue["type"];
-
-// Persisted form: a type tag next to the value, so an integer 5 and a real 5.0 stay apart after a reload.
-const tagOf = { text: "s", integer: "i", real: "d", bool: "b", textList: "l" } as const satisfies Record<PreferenceType, string>;
-
-function encode(entry: PreferenceValue): string {
-  return JSON.stringify({ t: tagOf[entry.type], v: entry.value });
-}
-
-function isTextList(value: unknown): value is string[] {
-  return Array.isArray(value) && value.every((item) => typeof item === "string");
-}
-
-/** Decodes a persisted value. Text without our tag (written by someone else) is kept as plain text. */
-export function decodePreference(raw: string): PreferenceValue {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(raw);
-  } catch {
-    return { type: "text", value: raw };
-  }
-  if (typeof parsed === "object" && parsed !== null && !Array.isArray(parsed) && Object.keys(parsed).length === 2) {
-    const { t, v } = parsed as { t?: unknown; v?: unknown };
-    if (t === "s" && typeof v === "string") return { type: "text", value: v };
-    if (t === "i" && Number.isSafeInteger(v)) return { type: "integer", value: v as number };
-    if (t === "d" && typeof v === "number" && Number.isFinite(v)) return { type: "real", value: v };
-    if (t === "b" && typeof v === "boolean") return { type: "bool", value: v };
-    if (t === "l" && isTextList(v)) return { type: "textList", value: v };
-  }
-  return { type: "text", value: raw };
-}
+export type { PreferenceType, PreferenceValue } from "./preferenceCodec";
 
 /** "unavailable": the backend could not be opened, the store runs on memory; "full": a write was refused. */
 export type StorageProblem = "unavailable" | "full";
@@ -226,7 +190,7 @@ export class PreferenceStore {
   private put(key: string, entry: PreferenceValue): void {
     this.ready();
     this.values.set(key, entry);
-    const raw = encode(entry);
+    const raw = encodePreference(entry);
     this.persist(key, () => this.backend.set({ key, value: raw }));
   }
 
@@ -237,7 +201,7 @@ export class PreferenceStore {
       this.failedKeys.delete(key);
       this.enqueue(key, () => {
         const entry = this.values.get(key);
-        return entry === undefined ? this.backend.remove({ key }) : this.backend.set({ key, value: encode(entry) });
+        return entry === undefined ? this.backend.remove({ key }) : this.backend.set({ key, value: encodePreference(entry) });
       });
     }
   }

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect, noAdFills, type AdFillSettings, control } from "./fixtures";
+import { test, expect, noAdFills, type AdFillSettings, control, seedStored } from "./fixtures";
 
 const morning = new Date(2026, 2, 5, 9, 0, 0);
 const frame = 20;
@@ -11,7 +11,7 @@ async function openAt(page: Page, time: Date): Promise<void> {
     throw error;
   });
   // A plan already joined keeps the first-run guide away.
-  await page.addInitScript(() => localStorage.setItem("CapacitorStorage.user_plan", JSON.stringify({ t: "s", v: JSON.stringify({ someplan: 0 }) })));
+  await seedStored(page, { plan: { someplan: 0 } });
   await page.clock.install({ time });
   await page.clock.pauseAt(new Date(time.getTime() + 1000));
   await page.goto("/");

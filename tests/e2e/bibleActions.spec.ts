@@ -1,25 +1,20 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect, storePreferences } from "./fixtures";
+import { test, expect, seedStored, readStored, readStoredJson } from "./fixtures";
 
 async function openBible(page: Page): Promise<void> {
   page.on("pageerror", (error) => {
     throw error;
   });
   // A plan already joined, so that the first-run guide stays away.
-  await storePreferences(page, { user_plan: JSON.stringify({ someplan: 0 }) });
+  await seedStored(page, { plan: { someplan: 0 } });
   await page.goto("/");
   await page.locator('[data-tab="bible"]').tap();
   await expect(page.getByTestId("bible-page")).toBeInViewport({ ratio: 0.99 });
 }
 
 const verse = (page: Page, id: string) => page.locator(`[data-testid="verse-item"][data-verse-id="${id}"]`);
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const raw = localStorage.getItem(`CapacitorStorage.${k}`);
-    return raw === null ? undefined : (JSON.parse(raw) as { v: unknown }).v;
-  }, key);
-const atJohn3 = { user_bookId: "JHN", user_chapterId: "JHN.3", user_verseId: "JHN.3.16" };
+const atJohn3 = { bookId: "JHN", chapterId: "JHN.3", verseId: "JHN.3.16" };
 
 test("marking Genesis 1 as read shows 1 of 50 and, closed, the reader on Genesis 2 with Genesis 1 marked in the chooser", async ({ page }) => {
   await openBible(page);
@@ -49,7 +44,7 @@ test("marking Genesis 1 as read shows 1 of 50 and, closed, the reader on Genesis
   await page.getByTestId("result-close").tap();
   await expect(result).toHaveCount(0);
   await expect(page.getByTestId("reader-title")).toHaveText("Genesis 2");
-  expect(JSON.parse(String(await stored(page, "user_chapter_setting")))).toEqual({ "GEN.1": expect.objectContaining({ completed: true }) });
+  expect(await readStoredJson(page, "chapterSetting")).toEqual({ "GEN.1": expect.objectContaining({ completed: true }) });
 
   await page.getByTestId("reader-title").tap();
   const chooser = page.getByTestId("bible-chooser");
@@ -60,7 +55,7 @@ test("marking Genesis 1 as read shows 1 of 50 and, closed, the reader on Genesis
 
 test("John 3:16 highlighted yellow keeps it after a reload; a note is stored; copy puts the text on the clipboard", async ({ page, context }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-  await storePreferences(page, atJohn3);
+  await seedStored(page, atJohn3);
   await openBible(page);
   const john316 = verse(page, "JHN.3.16");
   await john316.tap();
@@ -83,7 +78,7 @@ test("John 3:16 highlighted yellow keeps it after a reload; a note is stored; co
   await menu.getByRole("button", { name: "Yellow highlight" }).tap();
   await expect(menu).toHaveCount(0);
   await expect(john316.getByTestId("verse-text")).toHaveCSS("background-color", "rgb(250, 247, 122)");
-  const marks = JSON.parse(String(await stored(page, "user_verse_setting")))["JHN.3.16"];
+  const marks = (await readStoredJson(page, "verseSetting"))!["JHN.3.16"];
   expect(marks).toMatchObject({ note: "Loved first", bgColor: 0xfffaf77a });
 
   await page.reload();
@@ -92,7 +87,7 @@ test("John 3:16 highlighted yellow keeps it after a reload; a note is stored; co
 });
 
 test("a selection with a gap dims note and bookmark; a bookmark on a run marks its first verse", async ({ page }) => {
-  await storePreferences(page, atJohn3);
+  await seedStored(page, atJohn3);
   await openBible(page);
   for (const id of ["JHN.3.16", "JHN.3.17", "JHN.3.19"]) await verse(page, id).tap();
   const menu = page.getByTestId("verse-selection-menu");
@@ -134,7 +129,7 @@ test("searching Jesus wept lists John 11:35 highlighted, opens it, and keeps the
   await page.screenshot({ path: ".test-output/bibleActions/search-idle.png" });
   await page.getByTestId("search-history-clear").tap();
   await expect(page.getByTestId("search-history-chip")).toHaveCount(0);
-  expect(await stored(page, "user_search_history")).toBeUndefined();
+  expect(await readStored(page, "searchHistory")).toBeUndefined();
 });
 
 test("a query found everywhere draws only the results near the screen, and its last result scrolls into view and opens", async ({ page }) => {
@@ -174,7 +169,7 @@ test("the share page opens from the menu with the verse and its link to the serv
     (window as unknown as { opened: string[] }).opened = [];
     window.open = (url) => ((window as unknown as { opened: string[] }).opened.push(String(url)), null);
   });
-  await storePreferences(page, atJohn3);
+  await seedStored(page, atJohn3);
   await openBible(page);
   await verse(page, "JHN.3.16").tap();
   await page.getByTestId("verse-selection-menu").getByTestId("menu-share").tap();

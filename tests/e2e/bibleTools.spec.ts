@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { execSync } from "node:child_process";
 import type {} from "../../src/platform/host/testHost";
 import type { MediaSessionRecord } from "../../src/platform/mediaHost";
-import { test, expect, control, storePreferences } from "./fixtures";
+import { test, expect, control, seedStored } from "./fixtures";
 
 // The chapter audio starts without a further gesture once the first tap has been made.
 test.use({
@@ -30,7 +30,7 @@ const audioIcon = (page: Page) => page.getByTestId("reader-audio").locator("img"
 
 test("the audio button plays John 11 in the media session; next goes on with John 12; stop stops it", async ({ page }) => {
   test.setTimeout(120_000);
-  await storePreferences(page, { user_bookId: "JHN", user_chapterId: "JHN.11" });
+  await seedStored(page, { bookId: "JHN", chapterId: "JHN.11" });
   await openBible(page);
   await expect(page.getByTestId("reader-title")).toHaveText("John 11");
   expect((await session(page)).settings).toMatchObject({ color: 0xfffff8e1, fastForwardIntervalMs: 10_000, rewindIntervalMs: 10_000, ongoing: true });
@@ -58,7 +58,7 @@ test("the audio button plays John 11 in the media session; next goes on with Joh
 });
 
 test("a chapter without a recording leaves the button idle, with no message", async ({ page }) => {
-  await storePreferences(page, { user_bookId: "JHN", user_chapterId: "JHN.11" });
+  await seedStored(page, { bookId: "JHN", chapterId: "JHN.11" });
   await page.route("**/res/audio/**", (route) => route.fulfill({ status: 404, body: "not found" }));
   await openBible(page);
   await page.getByTestId("reader-audio").tap();
@@ -68,7 +68,7 @@ test("a chapter without a recording leaves the button idle, with no message", as
 });
 
 test("the chooser filters to Psalms and lands the reader on Psalm 23 at verse 4", async ({ page }) => {
-  await storePreferences(page, { user_chapter_setting: JSON.stringify({ "PSA.23": { completed: true, completed_date: "2026-12-01 08:00:00.000" } }) });
+  await seedStored(page, { chapterSetting: { "PSA.23": { completed: true, completed_date: "2026-12-01 08:00:00.000" } } });
   await openBible(page);
   await expect(page.getByTestId("reader-title")).toHaveText("Genesis 1");
   await page.getByTestId("reader-title").tap();

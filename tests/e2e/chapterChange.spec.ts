@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test";
-import { test, expect, storePreferences } from "./fixtures";
+import { test, expect, seedStored } from "./fixtures";
 
 async function openBible(page: Page): Promise<void> {
   // A plan already joined: the first-run guide stays away.
-  await storePreferences(page, { user_plan: JSON.stringify({ someplan: 0 }) });
+  await seedStored(page, { plan: { someplan: 0 } });
   await page.goto("/");
   await page.locator('[data-tab="bible"]').tap();
   await expect(page.getByTestId("bible-page")).toBeInViewport({ ratio: 0.99 });
@@ -49,8 +49,7 @@ test("a chapter change never draws a verse of the last chapter under the next on
 
 test("a long chapter is drawn whole, the stored verse far down at the top, in the offset font size", async ({ page }) => {
   test.setTimeout(60_000);
-  await storePreferences(page, { user_bookId: "PSA", user_chapterId: "PSA.119", user_verseId: "PSA.119.150" });
-  await page.addInitScript(() => localStorage.setItem("CapacitorStorage.user_setting_fontsize", JSON.stringify({ t: "d", v: 4 })));
+  await seedStored(page, { bookId: "PSA", chapterId: "PSA.119", verseId: "PSA.119.150", fontSize: 4 });
   await openBible(page);
   await expect(page.getByTestId("reader-title")).toHaveText("Psalms 119");
   await expect(page.locator('[data-testid="verse-item"][data-verse-id^="PSA.119."]')).toHaveCount(176);

@@ -1,4 +1,6 @@
 import { test as base, expect, type Page } from "@playwright/test";
+import { storedKeys, storedName, type SingleKey, type StoredValue } from "../../src/core/userData/storedKeys";
+import { decodePreference, encodePreference, type PreferenceValue } from "../../src/platform/preferenceCodec";
 
 /** What the simulated ad networks answer, as window.__adFills takes it (src/platform/ads/simulatedAdFills.ts). */
 export interface AdFillSettings {
@@ -74,9 +76,51 @@ export async function expectSoundControls(page: Page, scope: string): Promise<vo
   }
 }
 
-/** Stored preferences as the web preference store keeps them (a type tag beside each value), set before the app loads. */
-export async function storePreferences(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ t: "s", v: value }));
-  }, values);
+// The web preferences plugin keeps each value in localStorage under this prefix.
+const storagePrefix = "CapacitorStorage.";
+
+type KeyType<K extends SingleKey> = (typeof storedKeys)[K]["type"];
+/** A stored key's value; a text key that holds JSON also takes the object, encoded as the app writes it. */
+export type SeedValue<K extends SingleKey> = KeyType<K> extends "text" ? string | object : StoredValue<K>;
+export type StoredSeed = { [K in SingleKey]?: SeedValue<K> };
+
+let seeds = 0;
+
+/**
+ * Stores values as the app's preference store keeps them, before the app first loads in this page: a reload
+ * then finds what the app itself wrote since.
+ */
+export async function seedStored(page: Page, values: StoredSeed): Promise<void> {
+  const entries: [string, string][] = [];
+  for (const [key, value] of Object.entries(values) as [SingleKey, SeedValue<SingleKey>][]) {
+    const type = storedKeys[key].type;
+    const stored = type === "text" && typeof value !== "string" ? JSON.stringify(value) : value;
+    entries.push([storagePrefix + storedName(key), encodePreference({ type, value: stored } as PreferenceValue)]);
+  }
+  if (entries.length === 0) return;
+  const flag = `seeded-${++seeds}`;
+  await page.addInitScript(
+    ({ all, once }) => {
+      try {
+        if (sessionStorage.getItem(once)) return;
+        sessionStorage.setItem(once, "1");
+      } catch {
+        return; // a sandboxed frame (a web page the app shows) has no storage and is not the app
+      }
+      for (const [name, raw] of all) localStorage.setItem(name, raw);
+    },
+    { all: entries, once: flag },
+  );
+}
+
+/** A stored key's value as the page's store persisted it, undefined when it holds none. */
+export async function readStored<K extends SingleKey>(page: Page, key: K): Promise<StoredValue<K> | undefined> {
+  const raw = await page.evaluate((name) => localStorage.getItem(name), storagePrefix + storedName(key));
+  return raw === null ? undefined : (decodePreference(raw).value as StoredValue<K>);
+}
+
+/** A stored JSON text, parsed; undefined when the key holds none. */
+export async function readStoredJson<T = Record<string, unknown>>(page: Page, key: SingleKey): Promise<T | undefined> {
+  const text = await readStored(page, key);
+  return typeof text === "string" ? (JSON.parse(text) as T) : undefined;
 }

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect, control, expectSoundControls } from "./fixtures";
+import { test, expect, control, expectSoundControls, seedStored, readStoredJson, type StoredSeed } from "./fixtures";
 
 const at = (day: number) => `2026-03-${String(day).padStart(2, "0")} 09:15:00.000`;
 
@@ -13,22 +13,15 @@ const marks = {
 };
 const chapters = { "GEN.1": { completed: true, completed_date: at(5) }, "JHN.3": { completed: true, completed_date: at(6) }, "GEN.2": { completed: true, completed_date: at(8) } };
 
-async function seed(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ t: "s", v: JSON.stringify(value) }));
-  }, values);
+async function storedJson(page: Page, key: "verseSetting" | "firebaseInfo"): Promise<Record<string, Record<string, unknown>>> {
+  return (await readStoredJson(page, key)) ?? {};
 }
 
-async function storedJson(page: Page, key: string): Promise<Record<string, Record<string, unknown>>> {
-  const raw = await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-  return raw ? JSON.parse((JSON.parse(raw) as { v: string }).v) : {};
-}
-
-async function openMe(page: Page, values: Record<string, unknown> = {}): Promise<void> {
+async function openMe(page: Page, values: StoredSeed = {}): Promise<void> {
   page.on("pageerror", (error) => {
     throw error;
   });
-  await seed(page, values);
+  await seedStored(page, values);
   await page.goto("/");
   await expect(page.getByTestId("bottom-tab-bar")).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId("splash-view")).toHaveCount(0, { timeout: 20_000 });
@@ -40,7 +33,7 @@ async function openMe(page: Page, values: Record<string, unknown> = {}): Promise
 const counts = (page: Page) => page.getByTestId("me-count").allInnerTexts();
 
 test("the Me page counts the seeded marks, and a zero tile does nothing", async ({ page }) => {
-  await openMe(page, { user_verse_setting: { ...marks, "GEN.1.4": { bgColor: 0, bookmark: false, note: "   " } }, user_chapter_setting: chapters });
+  await openMe(page, { verseSetting: { ...marks, "GEN.1.4": { bgColor: 0, bookmark: false, note: "   " } }, chapterSetting: chapters });
   expect(await counts(page)).toEqual(["2", "0", "2", "2"]);
   await expect(page.getByTestId("me-tile-notes")).toBeDisabled();
   await expect(page.getByTestId("me-name")).toHaveText("Tap to sign in");
@@ -53,7 +46,7 @@ test("the Me page counts the seeded marks, and a zero tile does nothing", async 
 });
 
 test("a bookmark deleted after confirming leaves the list, the count and the reader", async ({ page }) => {
-  await openMe(page, { user_verse_setting: marks });
+  await openMe(page, { verseSetting: marks });
   await page.getByTestId("me-tile-bookmarks").tap();
   const list = page.getByTestId("bookmarks-page");
   await expect(list.getByTestId("mark-card")).toHaveCount(2);
@@ -68,7 +61,7 @@ test("a bookmark deleted after confirming leaves the list, the count and the rea
   await expect(dialog).toContainText(/Are you sure to delete bookmark \[.+1:1\]/);
   await dialog.getByRole("button", { name: "OK" }).tap();
   await expect(list.getByTestId("mark-card")).toHaveCount(1);
-  expect((await storedJson(page, "user_verse_setting"))["GEN.1.1"]).toMatchObject({ bookmark: false, bgColor: 0xfffaf77a });
+  expect((await storedJson(page, "verseSetting"))["GEN.1.1"]).toMatchObject({ bookmark: false, bgColor: 0xfffaf77a });
 
   await list.getByTestId("me-app-bar-back").tap();
   await expect(page.getByTestId("bookmarks-page")).toHaveCount(0);
@@ -82,7 +75,7 @@ test("a bookmark deleted after confirming leaves the list, the count and the rea
 });
 
 test("a note edited to ' x ' is stored as 'x'", async ({ page }) => {
-  await openMe(page, { user_verse_setting: marks });
+  await openMe(page, { verseSetting: marks });
   await page.getByTestId("me-tile-notes").tap();
   const list = page.getByTestId("notes-page");
   await expect(list.getByTestId("mark-card")).toHaveCount(1);
@@ -95,11 +88,11 @@ test("a note edited to ' x ' is stored as 'x'", async ({ page }) => {
   await dialog.locator("input, textarea").fill(" x ");
   await dialog.getByRole("button", { name: "Confirm" }).tap();
   await expect(list.getByTestId("mark-open")).toHaveText("x");
-  expect((await storedJson(page, "user_verse_setting"))["GEN.1.4"].note).toBe("x");
+  expect((await storedJson(page, "verseSetting"))["GEN.1.4"].note).toBe("x");
 });
 
 test("a highlight card's tap closes the Me pages and opens the Bible tab at the verse", async ({ page }) => {
-  await openMe(page, { user_verse_setting: marks });
+  await openMe(page, { verseSetting: marks });
   await page.getByTestId("me-tile-highlights").tap();
   const list = page.getByTestId("highlights-page");
   await expect(list.getByTestId("mark-card")).toHaveCount(2);
@@ -113,7 +106,7 @@ test("a highlight card's tap closes the Me pages and opens the Bible tab at the 
 });
 
 test("the progress page lists the books read, and a tap opens the chapter after the last one", async ({ page }) => {
-  await openMe(page, { user_chapter_setting: chapters });
+  await openMe(page, { chapterSetting: chapters });
   await page.getByTestId("me-tile-progress").tap();
   const cards = page.getByTestId("progress-page").getByTestId("progress-card");
   await expect(cards).toHaveCount(2);
@@ -154,7 +147,7 @@ test("the privacy policy opens in the web page, and the about page shows the log
 });
 
 test("signing in from the avatar shows the name at once; signing out clears it and closes the page", async ({ page }) => {
-  await openMe(page, { user_verse_setting: marks });
+  await openMe(page, { verseSetting: marks });
   await page.getByTestId("me-avatar").tap();
   const login = page.getByTestId("login-page");
   await expect(login).toBeVisible();
@@ -168,8 +161,8 @@ test("signing in from the avatar shows the name at once; signing out clears it a
 
   await page.getByTestId("me-row-account").tap();
   await expect(page.getByTestId("me-page")).toHaveCount(0);
-  expect(await storedJson(page, "firebase_info")).toEqual({ type: null, uid: null, display_name: null, email: null, photo_url: null });
-  expect(Object.keys(await storedJson(page, "user_verse_setting"))).toEqual(Object.keys(marks));
+  expect(await storedJson(page, "firebaseInfo")).toEqual({ type: null, uid: null, display_name: null, email: null, photo_url: null });
+  expect(Object.keys(await storedJson(page, "verseSetting"))).toEqual(Object.keys(marks));
   await control(page, "openMePage");
   await expect(page.getByTestId("me-name")).toHaveText("Tap to sign in");
   await expect(page.getByTestId("me-row-account")).toHaveAccessibleName("Sign in");
@@ -208,7 +201,7 @@ test("a list of a thousand bookmarks draws only the cards near the screen, and i
     ids.push(...((await reply.json()) as { response: { id: string }[] }).response.map((verse) => verse.id));
   }
   const stored = ids.slice(0, 1000).reverse();
-  await openMe(page, { user_verse_setting: Object.fromEntries(stored.map((id) => [id, { bookmark: true, bookmark_date: at(3) }])) });
+  await openMe(page, { verseSetting: Object.fromEntries(stored.map((id) => [id, { bookmark: true, bookmark_date: at(3) }])) });
   await page.getByTestId("me-tile-bookmarks").tap();
   const list = page.getByTestId("bookmarks-page");
   const cards = list.getByTestId("mark-card");

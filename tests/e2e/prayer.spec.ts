@@ -1,22 +1,14 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect, touchDrag, tapCentre, expectSoundControls } from "./fixtures";
+import { test, expect, touchDrag, tapCentre, expectSoundControls, seedStored, readStored, readStoredJson } from "./fixtures";
 
 // Wednesday 6 May 2026: Sunday is cell 0, so today is cell 3.
 const morning = new Date(2026, 4, 6, 9, 0, 0);
 const night = new Date(2026, 4, 6, 21, 0, 0);
 const todayKey = "2026-05-06";
 
-type Stored = { t: "s" | "l" | "i"; v: unknown };
-
-async function seed(page: Page, entries: Record<string, Stored>): Promise<void> {
-  await page.addInitScript((all) => {
-    for (const [key, value] of Object.entries(all)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-  }, entries);
-}
-
 /** Today's amen levels 1 and 3 already earned: an Amen today plays the overlay, not the medal dialog. */
-const medalsEarned: Record<string, Stored> = { user_medal_earned: { t: "s", v: JSON.stringify({ amen: [1, 3, 7] }) } };
+const medalsEarned = { medalEarned: { amen: [1, 3, 7] } };
 
 async function openPrayerPage(page: Page, time: Date): Promise<void> {
   page.on("pageerror", (error) => {
@@ -29,10 +21,6 @@ async function openPrayerPage(page: Page, time: Date): Promise<void> {
   await page.evaluate(() => window.__host!.control("openPrayerPage", "button"));
   await expect(page.getByTestId("prayer-page")).toBeVisible();
   await expect(page.getByTestId("prayer-title")).not.toHaveText("");
-}
-
-function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => JSON.parse(localStorage.getItem(`CapacitorStorage.${k}`) ?? "null")?.v ?? null, key);
 }
 
 test("with no Amen interstitial ready the Amen button shows only after a refresh, at morning and at night", async ({ page }) => {
@@ -114,9 +102,9 @@ test("the first Amen shows the medal dialog once for a double tap, then the fini
   // The widget offer follows (never answered before); the web host adds the widget.
   await expect(page.getByTestId("prayer-page")).toHaveCount(0, { timeout: 5000 });
   await expect(page.getByTestId("today-page")).toBeVisible();
-  expect(JSON.parse((await stored(page, "user_pray")) as string)).toEqual({ [`${todayKey}[8]`]: true });
-  expect(await stored(page, "user_pray_times")).toBe(1);
-  expect(JSON.parse((await stored(page, "user_daily_reward_points")) as string)).toEqual({ [todayKey]: 10 });
+  expect(await readStoredJson(page, "pray")).toEqual({ [`${todayKey}[8]`]: true });
+  expect(await readStored(page, "prayTimes")).toBe(1);
+  expect(await readStoredJson(page, "dailyRewardPoints")).toEqual({ [todayKey]: 10 });
   expect(reports).toHaveLength(1);
   const widget = await page.evaluate(() => window.__host!.calls("notification", "add_widget_to_home"));
   expect(widget).toHaveLength(1);
@@ -134,11 +122,11 @@ test("the first Amen shows the medal dialog once for a double tap, then the fini
 });
 
 test("with three start days the rate dialog follows the finished page, and five stars open the store page", async ({ page }) => {
-  await seed(page, {
+  await seedStored(page, {
     ...medalsEarned,
-    user_start_days: { t: "l", v: ["2026-05-04", "2026-05-05", "2026-05-06"] },
+    startDays: ["2026-05-04", "2026-05-05", "2026-05-06"],
     // the widget was declined yesterday, so only the rate guide comes
-    user_widget_guide_show_succ: { t: "i", v: -new Date(2026, 4, 5, 9).getTime() },
+    widgetGuideResult: -new Date(2026, 4, 5, 9).getTime(),
   });
   await openPrayerPage(page, morning);
   await page.getByTestId("prayer-refresh").tap();
@@ -168,6 +156,6 @@ test("with three start days the rate dialog follows the finished page, and five 
   const store = await page.evaluate(() => window.__host!.calls("notification", "jump_market_detail"));
   expect(store).toHaveLength(1);
   expect(store[0].args).toMatchObject({ package_name: expect.any(String) });
-  expect(await stored(page, "user_rate_guide_show_succ")).toBeGreaterThan(0);
+  expect(await readStored(page, "rateGuideResult")).toBeGreaterThan(0);
   expect(await page.evaluate(() => window.__host!.calls("notification", "add_widget_to_home"))).toHaveLength(0);
 });

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect, expectSoundControls } from "./fixtures";
+import { test, expect, expectSoundControls, readStoredJson } from "./fixtures";
 
 interface BankQuestion {
   answer: string;
@@ -26,16 +26,11 @@ async function openQuizTab(page: Page): Promise<void> {
 
 /** Today's credited points, as the Today feature stored them. */
 async function todaysPoints(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const raw = Object.entries(localStorage).find(([key]) => key.endsWith("user_daily_reward_points"))?.[1];
-    if (!raw) return 0;
+  const day = await page.evaluate(() => {
     const d = new Date();
-    const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-    // the store keeps a type tag beside the value: {"t": "s", "v": "<the JSON table>"}
-    const stored = JSON.parse(raw) as { v: string };
-    const table = JSON.parse(stored.v) as Record<string, number>;
-    return table[day] ?? 0;
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
   });
+  return (await readStoredJson<Record<string, number>>(page, "dailyRewardPoints"))?.[day] ?? 0;
 }
 
 /** Waits for the options to be answerable (the countdown shows), then taps one. */

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect, touchDrag, control, storePreferences } from "./fixtures";
+import { test, expect, touchDrag, control, seedStored } from "./fixtures";
 
 type ReaderFlags = { selecting: boolean; selected: number[]; bottomBarShown: boolean; atTop: boolean; loading: boolean };
 
@@ -45,11 +45,11 @@ test("the Bible tab shows Genesis 1 with its title and small verse numbers; forw
 });
 
 test("a stored position opens John 3 with verse 16 at the top, flashing, and its stored marks drawn", async ({ page }) => {
-  await storePreferences(page, {
-    user_bookId: "JHN",
-    user_chapterId: "JHN.3",
-    user_verseId: "JHN.3.16",
-    user_verse_setting: JSON.stringify({ "JHN.3.16": { bgColor: 0xfffaf77a, bookmark: true, note: "" } }),
+  await seedStored(page, {
+    bookId: "JHN",
+    chapterId: "JHN.3",
+    verseId: "JHN.3.16",
+    verseSetting: { "JHN.3.16": { bgColor: 0xfffaf77a, bookmark: true, note: "" } },
   });
   await openBible(page);
   await expect(page.getByTestId("reader-title")).toHaveText("John 3");
@@ -130,7 +130,7 @@ test("a book the assets lack is read from the content server", async ({ page }) 
     for (const id of Object.keys(asset)) if (id.startsWith("JUD.")) delete asset[id];
     await route.fulfill({ json: asset });
   });
-  await storePreferences(page, { user_bookId: "JUD", user_chapterId: "JUD.1", user_uuid: "uuid-of-this-install" });
+  await seedStored(page, { bookId: "JUD", chapterId: "JUD.1", uuid: "uuid-of-this-install" });
   const chaptersRequest = page.waitForRequest((request) => request.url().includes("/api/getchapters?") && request.url().includes("bookId=JUD"));
   const versesRequest = page.waitForRequest((request) => request.url().includes("/api/getverse?") && request.url().includes("chapterId=JUD.1"));
   await openBible(page);

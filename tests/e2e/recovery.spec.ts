@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect, storePreferences } from "./fixtures";
+import { test, expect, seedStored, readStored } from "./fixtures";
 
 /** Opens the app and waits out the splash in real time. */
 async function openApp(page: Page): Promise<void> {
@@ -18,15 +18,14 @@ async function openBible(page: Page): Promise<void> {
   await expect(page.getByTestId("bible-page")).toBeInViewport({ ratio: 0.99 });
 }
 
-const storedPosition = (page: Page) =>
-  page.evaluate(() => ["user_bookId", "user_chapterId"].map((key) => JSON.parse(localStorage.getItem(`CapacitorStorage.${key}`) ?? "null")?.v));
+const storedPosition = async (page: Page) => [await readStored(page, "bookId"), await readStored(page, "chapterId")];
 
 for (const [name, book, chapter] of [
   ["a chapter past the book's end", "GEN", "GEN.999"],
   ["an unknown book", "XYZ", "XYZ.1"],
 ] as const) {
   test(`a stored position naming ${name} opens Genesis 1 and is stored again`, async ({ page }) => {
-    await storePreferences(page, { user_bookId: book, user_chapterId: chapter });
+    await seedStored(page, { bookId: book, chapterId: chapter });
     await openBible(page);
     await expect(page.getByTestId("reader-title")).toHaveText("Genesis 1");
     await expect(page.locator('[data-verse-id="GEN.1.1"]')).toContainText("In the beginning");

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect, tapCentre, expectSoundControls } from "./fixtures";
+import { test, expect, tapCentre, expectSoundControls, seedStored, readStoredJson } from "./fixtures";
 
 // Wednesday 6 May 2026.
 const morning = new Date(2026, 4, 6, 9, 0, 0);
@@ -8,18 +8,8 @@ const night = new Date(2026, 4, 6, 21, 30, 0);
 // A day with history items on the local server.
 const historyDay = new Date(2026, 3, 15, 9, 0, 0);
 
-type Stored = { t: "s" | "l" | "i"; v: unknown };
-
-async function seed(page: Page, entries: Record<string, Stored>): Promise<void> {
-  await page.addInitScript((all) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    for (const [key, value] of Object.entries(all)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-  }, entries);
-}
-
 /** A plan already joined: the first-run guide stays away. */
-const planJoined: Record<string, Stored> = { user_plan: { t: "s", v: JSON.stringify({ someplan: 0 }) } };
+const planJoined = { plan: { someplan: 0 } };
 
 async function openToday(page: Page, time: Date, expectGuide = false): Promise<void> {
   page.on("pageerror", (error) => {
@@ -33,7 +23,7 @@ async function openToday(page: Page, time: Date, expectGuide = false): Promise<v
 }
 
 test("the Today page in the morning: expanded header with the Amen button, the cards, the controls", async ({ page }) => {
-  await seed(page, planJoined);
+  await seedStored(page, planJoined);
   await openToday(page, morning);
   const today = page.getByTestId("today-page");
   await expect(today).toHaveAttribute("data-header", "expanded");
@@ -79,8 +69,7 @@ test.describe("the first-run guide", () => {
     await tapCentre(page, "guide-start");
     await expect(page.getByTestId("prayer-tip")).toBeVisible();
     await expect(guide).toHaveCount(0);
-    const progress = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem("CapacitorStorage.user_plan")!).v));
-    expect(Object.values(progress)).toEqual([-2]);
+    expect(Object.values((await readStoredJson(page, "plan"))!)).toEqual([-2]);
     await page.waitForTimeout(500);
     await page.screenshot({ path: ".test-output/screenshots/today-prayer-tip.png" });
     await page.getByTestId("prayer-tip-close").tap();
@@ -109,7 +98,7 @@ test.describe("the first-run guide", () => {
 });
 
 test("opening and closing the prayer page makes the header compact, with the verse and the small button", async ({ page }) => {
-  await seed(page, planJoined);
+  await seedStored(page, planJoined);
   await openToday(page, night);
   const today = page.getByTestId("today-page");
   await expect(today).toHaveAttribute("data-header", "expanded");
@@ -130,7 +119,7 @@ test("opening and closing the prayer page makes the header compact, with the ver
 });
 
 test("scrolling to the end appends one bottom ad that survives a rebuild; Bible and back keeps the scroll", async ({ page }) => {
-  await seed(page, planJoined);
+  await seedStored(page, planJoined);
   await openToday(page, historyDay);
   const today = page.getByTestId("today-page");
   await expect(page.getByTestId("today-history-card").first()).toBeAttached();
@@ -162,7 +151,7 @@ test("scrolling to the end appends one bottom ad that survives a rebuild; Bible 
 });
 
 test("the quiz card opens the question page with the chosen answer", async ({ page }) => {
-  await seed(page, planJoined);
+  await seedStored(page, planJoined);
   await openToday(page, morning);
   const option = page.getByTestId("today-quiz-option-1");
   await option.scrollIntoViewIfNeeded();
@@ -173,7 +162,7 @@ test("the quiz card opens the question page with the chosen answer", async ({ pa
 });
 
 test("a history card opens its detail page with the date line, the paragraphs and the ad after the first", async ({ page }) => {
-  await seed(page, planJoined);
+  await seedStored(page, planJoined);
   await openToday(page, historyDay);
   const card = page.getByTestId("today-history-card").first();
   await card.scrollIntoViewIfNeeded();
