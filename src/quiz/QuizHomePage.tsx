@@ -106,7 +106,7 @@ function QuizHomeScene() {
       </div>
       <div style={{ position: "absolute", left: cw(22), right: cw(22), top: ch(440) }}>
         <PictureButton picture="quiz_item_answer_corrent" height={66} onTap={() => void state.startQuizFromHome()} testId="quiz-start" style={{ fontSize: csp(26) }}>
-          {translate("quiz_level", state.level)}
+          {state.level > 0 ? translate("quiz_level", state.level) : "\u00a0"}
         </PictureButton>
         {state.finishedAllLevels && (
           <div data-testid="quiz-all-done" style={{ marginTop: ch(10), textAlign: "center", fontFamily: uiFont, fontSize: csp(14), color: argbToCss(lightCream), textShadow: "0 1px 2px rgba(0,0,0,0.5)" }}>

@@ -3,7 +3,7 @@ import { RecordingAnalytics } from "../core/analytics/AnalyticsSink.testing";
 import { QuizHomePageState } from "./QuizHomePageState";
 import { loadedModel } from "./quizPages.testing";
 
-async function openHome(options: { count?: number; passedIndex?: number } = {}) {
+async function openHome(options: { count?: number; passedIndex?: number; load?: boolean } = {}) {
   const { model, stored } = await loadedModel(options);
   const toasts: string[] = [];
   const opened: (() => void)[] = [];
@@ -61,6 +61,12 @@ describe("QuizHomePageState", () => {
       expect(Math.min(sparkle.left, sparkle.top)).toBeGreaterThanOrEqual(1);
       expect(Math.max(sparkle.left, sparkle.top)).toBeLessThanOrEqual(140);
     }
+  });
+
+  it("names no level before the first load, so a stored index past the bank never shows a level it lacks", async () => {
+    const { page } = await openHome({ count: 9, passedIndex: 8, load: false });
+    expect(page.level).toBe(0);
+    await vi.waitFor(() => expect(page.level).toBe(3));
   });
 
   it("says when every level is passed, and still offers the last one", async () => {

@@ -35,6 +35,7 @@ function wholeBetween(random: RandomSource, low: number, high: number): number {
 }
 
 export class QuizHomePageState extends PageState {
+  /** The level the start button opens; 0 until a load has found it (the stored index alone may point past the bank). */
   level = 0;
   sparkles: Sparkle[] = [];
   /** A start is under way (the level loading, the question page open): further taps do nothing. */
@@ -55,11 +56,11 @@ export class QuizHomePageState extends PageState {
     const loading = model.loadCurrentQuizLevel();
     // The finished line depends on what the load finds.
     loading.then(
-      () => this.safeSetState(),
+      () => this.safeSetState(() => (this.level = model.level)),
       () => {},
     );
     this.own(levels.listen((level) => this.safeSetState(() => (this.level = level))));
-    this.level = model.level;
+    this.level = model.levelState === "notLoaded" ? 0 : model.level;
     this.rerollSparkles();
   }
 

@@ -92,6 +92,20 @@ describe("QuizModel levels", () => {
     expect([restarted.level, titles(restarted), restarted.levelState]).toEqual([3, ["6", "7", "8"], "finished"]);
   });
 
+  it.each([
+    [-1, 2],
+    [2, 3],
+    // level 3 is the bank's last full level: advancing plays it again
+    [5, 3],
+    [8, 3],
+  ])("with index %s stored, advancing opens level %s", async (stored, next) => {
+    const { model } = setUp({ stored, size: 10 });
+    await model.loadCurrentQuizLevel();
+    expect(model.nextLevel).toBe(next);
+    await model.advanceQuizLevel();
+    expect(model.level).toBe(next);
+  });
+
   it("keeps an index stored past the bank when a changed count ends the bank earlier", async () => {
     const { model, records } = setUp({ stored: 9, size: 10, perLevel: "4" });
     await model.loadCurrentQuizLevel();

@@ -66,6 +66,16 @@ export class QuizModel {
     if (changed) this.levelStream?.add(level);
   }
 
+  /**
+   * The level that advancing from the current one opens: the next one, or at the bank's end the last full level
+   * again (the model stays there). Before the bank's size is known it cannot tell, and says the next.
+   */
+  get nextLevel(): number {
+    const size = this.bankSize;
+    const lastLevel = size === undefined ? 0 : Math.floor(size / this.questionsPerLevel);
+    return lastLevel >= 1 ? Math.min(this.level + 1, lastLevel) : this.level + 1;
+  }
+
   /** The bank index that passing the current level stores: its last question's, never past the bank. */
   get levelLastIndex(): number {
     const last = this.passedCount + this.questionsPerLevel - 1;

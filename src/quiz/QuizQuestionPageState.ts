@@ -73,6 +73,8 @@ export class QuizQuestionPageState extends PageState {
     this.currentIndex = this.startIndex;
     this.timers = new PageTimers(deps.schedule);
     this.own(() => this.timers.stopAll());
+    // The first frame is drawn before the page starts: it shows the first value, not 0.
+    this.secondsLeft = deps.countdownSeconds();
   }
 
   get answerable(): boolean {
@@ -100,7 +102,6 @@ export class QuizQuestionPageState extends PageState {
     }
     for (const pool of preloadedPools) startStep(() => deps.ads.preloadPool(pool));
     this.level = deps.model.level;
-    this.secondsLeft = deps.countdownSeconds();
     this.timers.every(tickMs, () => {
       if (this.secondsLeft > 0 && this.answerable) this.safeSetState(() => (this.secondsLeft -= 1));
     });

@@ -18,6 +18,15 @@ async function openRecovery(questionIndex = 1) {
 }
 
 describe("QuizRecoveryPageState", () => {
+  it("holds the countdown's first value before it starts, so the first frame never shows 0", async () => {
+    const { model } = await loadedModel();
+    const page = new QuizRecoveryPageState({ ...pageEnv(20).env, model }, 0);
+    expect(page.secondsLeft).toBe(20);
+    page.initState();
+    vi.advanceTimersByTime(1000);
+    expect(page.secondsLeft).toBe(19);
+  });
+
   it("with no ad ready, the ad button shows the toast and the countdown's end no longer advances", async () => {
     const { page, host, ads, analytics } = await openRecovery();
     page.onRecoveryAdTap();

@@ -29,13 +29,14 @@ export class QuizRecoveryPageState extends PageState {
     super();
     this.timers = new PageTimers(deps.schedule);
     this.own(() => this.timers.stopAll());
+    // The first frame is drawn before the page starts: it shows the first value, not 0.
+    this.secondsLeft = deps.countdownSeconds();
+    this.ringMs = this.secondsLeft * 1000;
   }
 
   override initState(): void {
     const { deps } = this;
     startStep(() => deps.analytics.logEvent("quiz", { action: "show", path: "quiz_recovery" }));
-    this.secondsLeft = deps.countdownSeconds();
-    this.ringMs = this.secondsLeft * 1000;
     this.timers.every(tickMs, () => {
       if (this.secondsLeft > 0) this.safeSetState(() => (this.secondsLeft -= 1));
     });

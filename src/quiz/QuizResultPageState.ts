@@ -8,7 +8,7 @@ import type { QuizAd, QuizPageEnv } from "./quizPages";
 import type { QuizQuestion } from "./quizTypes";
 
 export interface QuizResultPageDeps extends QuizPageEnv {
-  model: Pick<QuizModel, "questions" | "level" | "advanceQuizLevel">;
+  model: Pick<QuizModel, "questions" | "level" | "nextLevel" | "advanceQuizLevel">;
   /** Today's day key, "yyyy-mm-dd". */
   todayKey: () => string;
   /** The configuration's dailyTaskRewardPoint. */
@@ -39,7 +39,7 @@ export class QuizResultPageState extends PageState {
     readonly passed: boolean,
   ) {
     super();
-    this.nextLevel = deps.model.level + 1;
+    this.nextLevel = deps.model.nextLevel;
     this.questions = deps.model.questions;
   }
 

@@ -18,7 +18,7 @@ export function bankText(count: number): string {
 }
 
 /** A model over a bank of `count` questions, three per level, with the stored index in memory. */
-export async function loadedModel(options: { count?: number; passedIndex?: number } = {}) {
+export async function loadedModel(options: { count?: number; passedIndex?: number; load?: boolean } = {}) {
   const stored = { passedIndex: options.passedIndex };
   const records = {
     getQuizPassedIndex: () => stored.passedIndex ?? -1,
@@ -27,7 +27,7 @@ export async function loadedModel(options: { count?: number; passedIndex?: numbe
   const questionsPerLevel = () => 3;
   const bank = new QuizBank({ readAsset: async () => bankText(options.count ?? 9), languageCode: () => "eng", questionsPerLevel });
   const model = new QuizModel({ questionsPerLevel, records, bank });
-  await model.loadCurrentQuizLevel();
+  if (options.load !== false) await model.loadCurrentQuizLevel();
   return { model, stored };
 }
 
