@@ -172,3 +172,42 @@ test("a passed level left by the back key shows the next level once the Quiz tab
   await page.getByTestId("bottom-tab-bar").getByText("Quiz").tap();
   await expect(page.getByTestId("quiz-start")).toHaveText("Level 2");
 });
+
+test("at the bank's last level the start button and the passed page name level 50, never 51", async ({ page }) => {
+  test.setTimeout(90_000);
+  const perLevel = 3;
+  const lastLevel = Math.floor(bank.length / perLevel);
+  // Every level before the last is passed.
+  await page.addInitScript((index) => {
+    if (sessionStorage.getItem("seeded")) return;
+    sessionStorage.setItem("seeded", "1");
+    localStorage.setItem("CapacitorStorage.user_quiz_passed_index", JSON.stringify({ t: "i", v: index }));
+  }, (lastLevel - 1) * perLevel - 1);
+  // Every text the start button ever shows, from its first frame on.
+  await page.addInitScript(() => {
+    const seen: string[] = ((window as unknown as { startTexts: string[] }).startTexts = []);
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="quiz-start"]')?.textContent;
+      if (text && seen.at(-1) !== text) seen.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("splash-view")).toHaveCount(0, { timeout: 20_000 });
+  await page.getByTestId("bottom-tab-bar").getByText("Quiz").tap();
+  await expect(page.getByTestId("quiz-start")).toHaveText(`Level ${lastLevel}`);
+  await page.getByTestId("quiz-start").tap();
+  for (let k = 0; k < perLevel; k++) {
+    await expect(page.getByTestId("quiz-plate")).toHaveText(`Question ${k + 1}/${perLevel}`, { timeout: 6000 });
+    await answer(page, rightOption((lastLevel - 1) * perLevel + k));
+  }
+  await expect(page.getByTestId("quiz-result-page")).toHaveAttribute("data-passed", "true", { timeout: 6000 });
+  await expect(page.getByTestId("quiz-result-main")).toHaveText(`Level ${lastLevel}`);
+  await page.getByTestId("quiz-result-quit").tap();
+  await expect(page.getByTestId("quiz-start")).toHaveText(`Level ${lastLevel}`);
+  await page.reload();
+  await expect(page.getByTestId("splash-view")).toHaveCount(0, { timeout: 20_000 });
+  await page.getByTestId("bottom-tab-bar").getByText("Quiz").tap();
+  await expect(page.getByTestId("quiz-all-done")).toBeVisible();
+  const texts = await page.evaluate(() => (window as unknown as { startTexts: string[] }).startTexts);
+  expect(texts.filter((text) => /\d/.test(text))).toEqual([`Level ${lastLevel}`]);
+});
