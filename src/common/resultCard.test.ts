@@ -47,6 +47,9 @@ describe("loadResultCard", () => {
 describe("result page helpers", () => {
   it.each([
     [1, 3, 33],
+    // truncated, not rounded
+    [2, 3, 66],
+    [6, 7, 85],
     [29, 50, 58],
     [58, 100, 58],
     [1, 50, 2],

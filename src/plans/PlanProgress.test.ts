@@ -130,6 +130,21 @@ describe("saveSharePlanDailyData", () => {
     expect(prefs.getString("share_plan_daily_data")).toBe('{"title":"Title p","category":"Hope","count":7,"finished":1,"image":"UE5H"}');
   });
 
+  it("persists the record as the widget reads it, plain JSON text, and reads one stored with a type tag before", async () => {
+    const { progress, prefs, store, backend } = await setUp({ share_plan_daily_data: '{"title":"Old"}' });
+    await prefs.flush();
+    // written before the store knew the key is the widget's: tagged
+    expect(JSON.parse(backend.data.get("share_plan_daily_data")!)).toEqual({ t: "s", v: '{"title":"Old"}' });
+    expect(store.get("sharePlanDailyData")).toBe('{"title":"Old"}');
+    await progress.saveSharePlanDailyData(plan("p"));
+    await prefs.flush();
+    const raw = backend.data.get("share_plan_daily_data")!;
+    expect(JSON.parse(raw)).toMatchObject({ title: "Title p", finished: 1 });
+    const reopened = new PreferenceStore(backend);
+    await reopened.open();
+    expect(reopened.getString("share_plan_daily_data")).toBe(raw);
+  });
+
   it("stores a failed picture as null, and no plan leaves the record as it was", async () => {
     const { progress, prefs } = await setUp({}, { downloadImageBase64: async () => undefined });
     await progress.saveSharePlanDailyData(plan("p"));

@@ -26,6 +26,7 @@ export class PreferenceStore {
   /** Keys whose last write did not reach the backend: written again with the next write or `retryFailedWrites`. */
   private readonly failedKeys = new Set<string>();
   private readonly reported = new Set<StorageProblem>();
+  private readonly plainTextKeys = new Set<string>();
 
   constructor(
     private readonly backend: PreferencesBackend = Preferences,
@@ -150,6 +151,18 @@ export class PreferenceStore {
     this.put(key, { type: "textList", value: [...value] });
   }
 
+  /**
+   * From now on the key's text is persisted bare, without the type tag, for a reader outside the app that knows
+   * no tags (the host's home-screen widget). Reading takes either form.
+   */
+  persistAsPlainText(key: string): void {
+    this.plainTextKeys.add(key);
+  }
+
+  private encodeFor(key: string, entry: PreferenceValue): string {
+    return entry.type === "text" && this.plainTextKeys.has(key) ? entry.value : encodePreference(entry);
+  }
+
   /** Writes an entry of any type (the caller has checked it). */
   set(key: string, entry: PreferenceValue): void {
     switch (entry.type) {
@@ -190,7 +203,7 @@ export class PreferenceStore {
   private put(key: string, entry: PreferenceValue): void {
     this.ready();
     this.values.set(key, entry);
-    const raw = encodePreference(entry);
+    const raw = this.encodeFor(key, entry);
     this.persist(key, () => this.backend.set({ key, value: raw }));
   }
 
@@ -201,7 +214,7 @@ export class PreferenceStore {
       this.failedKeys.delete(key);
       this.enqueue(key, () => {
         const entry = this.values.get(key);
-        return entry === undefined ? this.backend.remove({ key }) : this.backend.set({ key, value: encodePreference(entry) });
+        return entry === undefined ? this.backend.remove({ key }) : this.backend.set({ key, value: this.encodeFor(key, entry) });
       });
     }
   }

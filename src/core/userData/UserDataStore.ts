@@ -20,6 +20,7 @@ import {
   storedKeys,
   storedName,
   type FamilyKey,
+  type StoredKeyDef,
   type OwnedKey,
   type SingleKey,
   type StoredKey,
@@ -243,6 +244,7 @@ export class UserDataStore {
 
   async restoreReadingPosition(): Promise<void> {
     this.store = await this.openPreferences();
+    for (const def of Object.values(storedKeys) as StoredKeyDef[]) if (def.plainText) this.store.persistAsPlainText(def.name);
     this.readReadingPosition();
     // Views that read before the store was open read again.
     for (const key of Object.keys(storedKeys) as StoredKey[]) this.changed(key);

@@ -16,6 +16,8 @@ export type StoredKeyDef = Synced & {
   readonly default?: StoredValueOf<PreferenceType>;
   readonly family?: true;
   readonly installation?: true;
+  /** Read by the host outside the app (the home-screen widget) as its bare text, so stored without a type tag. */
+  readonly plainText?: true;
 };
 
 export type StoredValueOf<T extends PreferenceType> = T extends "text"
@@ -56,7 +58,7 @@ export const storedKeys = {
   /** JSON: day key -> {plan id: true} for each plan with a step first finished that day. */
   planDaily: { name: "user_plan_daily", type: "text", synced: true, owner: "PlanProgress" },
   /** JSON: the daily plan as the host's home-screen widget shows it; the app never reads it back. */
-  sharePlanDailyData: { name: "share_plan_daily_data", type: "text", synced: false, owner: "PlanProgress" },
+  sharePlanDailyData: { name: "share_plan_daily_data", type: "text", synced: false, owner: "PlanProgress", plainText: true },
   /** JSON: a plan list that replaces the asset. Read only: the app never writes it. */
   planListCache: { name: "config_cache_planlist", type: "text", synced: false, owner: "PlanList" },
   /** The bank index of the last question of the last passed quiz level. */
