@@ -53,13 +53,16 @@ export interface NewBeacon extends Omit<StoredBeacon, "id"> {
   signature: string;
 }
 
-/** Stores a beacon unless one of the same signature and path is stored; beyond `maxRows` rows the oldest go. */
+/**
+ * Stores a beacon unless one of the same signature and path is stored; beyond `maxRows` rows the oldest go,
+ * counted by rows: a refused replay may still use up a row id, so ids say nothing about how many are kept.
+ */
 export function storeBeacon(db: Database, beacon: NewBeacon, maxRows: number): boolean {
   const inserted = db
     .prepare("INSERT OR IGNORE INTO beacons (received_at, sent_at, path, event, common_params, signature) VALUES (?, ?, ?, ?, ?, ?)")
     .run(beacon.receivedAt, beacon.sentAt, beacon.path, beacon.event, JSON.stringify(beacon.commonParams), beacon.signature);
   if (inserted.changes === 0) return false;
-  db.prepare("DELETE FROM beacons WHERE id <= ?").run(Number(inserted.lastInsertRowid) - maxRows);
+  db.prepare("DELETE FROM beacons WHERE id < (SELECT id FROM beacons ORDER BY id DESC LIMIT 1 OFFSET ?)").run(maxRows - 1);
   return true;
 }
 

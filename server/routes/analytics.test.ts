@@ -181,6 +181,24 @@ describe("beacon limits", () => {
     expect(kept.map((b) => b.commonParams.n)).toEqual(Array.from({ length: 100 }, (_v, i) => i + 10));
   });
 
+  it("counts the rows it keeps, so replays that used up row ids drop no real beacon", async () => {
+    const roomy = await startServer({
+      port: 0,
+      database: ":memory:",
+      routes: analyticsRoutes({ settings, remoteConfigFile: configFile, now: () => now, beacons: { ...limits, perInstallationPerMinute: 1_000, globalPerMinute: 1_000 }, listing: { development: true } }),
+    });
+    try {
+      for (let n = 0; n < 50; n++) expect((await fetch(signedUrl(roomy.url, { guid: "g1", n }, clockTime))).status).toBe(200);
+      const replay = signedUrl(roomy.url, { guid: "g1", n: 0 }, clockTime);
+      for (let i = 0; i < 100; i++) await fetch(replay);
+      expect((await fetch(signedUrl(roomy.url, { guid: "g1", n: 50 }, clockTime))).status).toBe(200);
+      const kept = ((await (await fetch(`${roomy.url}/analytics/beacons?limit=1000`)).json()) as { response: StoredBeacon[] }).response;
+      expect(kept.map((b) => b.commonParams.n)).toEqual(Array.from({ length: 51 }, (_v, i) => i));
+    } finally {
+      await roomy.close();
+    }
+  });
+
   it("pages the list with limit and offset, and bounds the limit", async () => {
     for (let n = 0; n < 5; n++) {
       now = clockTime + n * 60_000;
