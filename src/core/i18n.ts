@@ -77,9 +77,15 @@ export class Translator {
   private table: TranslationTable = {};
   private readonly listeners = new Set<() => void>();
   private loadSerial = 0;
+  private tableVersion = 0;
 
   get locale(): SupportedLocale {
     return this.currentLocale;
+  }
+
+  /** Changes with every table set, so views know when to draw again. */
+  get version(): number {
+    return this.tableVersion;
   }
 
   translate(key: string, ...args: TranslationArg[]): string {
@@ -107,6 +113,7 @@ export class Translator {
   private apply(locale: SupportedLocale, table: TranslationTable): void {
     this.currentLocale = locale;
     this.table = table;
+    this.tableVersion++;
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -33,16 +33,32 @@ describe("startTranslationLoad", () => {
     expect(set).toEqual([["es_MX", expected]]);
   });
 
-  it("draws English after the time-out when the table does not come, and ignores it when it comes later", async () => {
+  it("draws English after the time-out when the table does not come, and switches to the table when it comes later", async () => {
     vi.useFakeTimers();
     let arrive: (table: TranslationTable) => void = () => {};
-    const { result, set } = load("pt_BZ", () => new Promise((resolve) => (arrive = resolve)));
+    const { result, set, fetchSpy } = load("pt_BZ", () => new Promise((resolve) => (arrive = resolve)));
+    // The fetch itself may take the whole request time-out, not just the first frame's wait.
+    expect(fetchSpy).toHaveBeenCalledWith("pt_BZ", 15_000);
     await vi.advanceTimersByTimeAsync(999);
     expect(result.ready).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(result.ready).toBe(true);
+    expect(set).toEqual([["pt_BZ", english]]);
     arrive({ bible: "Bíblia" });
     await vi.advanceTimersByTimeAsync(10);
-    expect(set).toEqual([["pt_BZ", english]]);
+    expect(set).toEqual([
+      ["pt_BZ", english],
+      ["pt_BZ", { bible: "Bíblia", today: "Today" }],
+    ]);
+  });
+
+  it("stays in English when a late table cannot be read", async () => {
+    vi.useFakeTimers();
+    let fail: (error: Error) => void = () => {};
+    const { set } = load("es_MX", () => new Promise((_, reject) => (fail = reject)));
+    await vi.advanceTimersByTimeAsync(1000);
+    fail(new Error("offline"));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(set).toEqual([["es_MX", english]]);
   });
 });

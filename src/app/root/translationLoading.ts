@@ -1,7 +1,9 @@
 // The translation table before the first frame: the English one is in the bundle, so an English device draws
 // at once; another language's table is fetched from the start of the run, beside the rest of the start-up, with
-// a time-out, and English stands in for whatever it lacks or when it cannot be read.
+// a time-out, and English stands in for whatever it lacks or when it cannot be read. A table that arrives after
+// the first frame's wait is switched to when it comes, within the request time-out.
 import englishTable from "virtual:fallback-translation";
+import { defaultRequestTimeoutMs } from "../../platform/http";
 import { fallbackLocale, fetchTranslationTable, translator, type SupportedLocale, type TranslationTable } from "../../core/i18n";
 
 /** How long the first frame may wait for another language's table; English is drawn after that. */
@@ -18,7 +20,10 @@ export interface TranslationLoadDeps {
   setTable?: (locale: SupportedLocale, table: TranslationTable) => void;
   fetchTable?: (locale: SupportedLocale, timeoutMs: number) => Promise<TranslationTable>;
   fallback?: TranslationTable;
+  /** The first frame's wait. */
   timeoutMs?: number;
+  /** The fetch's own time-out. */
+  fetchTimeoutMs?: number;
 }
 
 const fetchWithTimeout = (locale: SupportedLocale, timeoutMs: number) =>
@@ -33,11 +38,22 @@ export function startTranslationLoad(locale: SupportedLocale, deps: TranslationL
   }
   const timeoutMs = deps.timeoutMs ?? translationTimeoutMs;
   const load = { ready: false, whenReady: Promise.resolve() };
-  const fetched = (deps.fetchTable ?? fetchWithTimeout)(locale, timeoutMs).catch(() => ({}));
-  // The time-out also bounds a fetch that would not honour its signal.
-  const late = new Promise<TranslationTable>((resolve) => setTimeout(() => resolve({}), timeoutMs));
-  load.whenReady = Promise.race([fetched, late]).then((table) => {
-    setTable(locale, { ...fallback, ...table });
+  const fetched = (deps.fetchTable ?? fetchWithTimeout)(locale, deps.fetchTimeoutMs ?? defaultRequestTimeoutMs).catch((): TranslationTable => ({}));
+  let waited = false;
+  const wait = new Promise<void>((resolve) =>
+    setTimeout(() => {
+      waited = true;
+      resolve();
+    }, timeoutMs),
+  );
+  load.whenReady = Promise.race([fetched.then(() => {}), wait]).then(async () => {
+    if (!waited) {
+      setTable(locale, { ...fallback, ...(await fetched) });
+    } else {
+      setTable(locale, fallback);
+      // The views draw again with the table once it has come.
+      void fetched.then((table) => Object.keys(table).length > 0 && setTable(locale, { ...fallback, ...table }));
+    }
     load.ready = true;
   });
   return load;
