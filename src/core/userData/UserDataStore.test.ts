@@ -40,6 +40,30 @@ describe("UserDataStore identity and start bookkeeping", () => {
     expect(again.firstSeenTime().getTime()).toBe(noon);
   });
 
+  it("keeps the id it made for the session when the storage is full from the first start, and writes it once there is room", async () => {
+    const backend = new MemoryPreferencesBackend();
+    let full = true;
+    const filling = {
+      get: (o: { key: string }) => backend.get(o),
+      keys: () => backend.keys(),
+      remove: (o: { key: string }) => backend.remove(o),
+      set: (o: { key: string; value: string }) => (full ? Promise.reject(new DOMException("quota", "QuotaExceededError")) : backend.set(o)),
+    };
+    const prefs = new PreferenceStore(filling, () => {});
+    await prefs.open();
+    const store = new UserDataStore({ openPreferences: async () => prefs, clock: new ManualClock(noon) });
+    await store.restoreReadingPosition();
+    const uuid = store.userUuid();
+    await expect(prefs.flush()).rejects.toThrow("quota");
+    expect(store.userUuid()).toBe(uuid);
+    full = false;
+    // On return to the foreground.
+    store.retryUnsavedWrites();
+    await prefs.flush();
+    const { store: again } = await startStore(backend);
+    expect(again.userUuid()).toBe(uuid);
+  });
+
   it("counts starts per day and keeps the earlier days", async () => {
     const { store, prefs, clock } = await startStore();
     expect(store.lastStartTime()).toBeUndefined();
