@@ -149,23 +149,20 @@ export default tseslint.config(
     rules: { "local/stored-key-owner": "error", "local/theme-at-draw-time": "error", "local/own-feature-services": "error" },
   },
   {
-    // The content and the content server run without the build scripts; only scripts/ generates and draws.
+    // The content and the content server run without the build scripts; only scripts/ generates and draws. Matched
+    // on the import's text, so that a stale path that no longer resolves is refused too.
     files: ["server/**/*.ts", "content/**/*.ts"],
     ignores: ["**/*.test.ts"],
-    plugins: { "import-x": importX },
-    settings: {
-      "import-x/extensions": [".ts", ".tsx", ".js"],
-      "import-x/resolver-next": [createNodeResolver({ extensions: [".ts", ".tsx", ".js", ".json"] })],
-    },
     rules: {
-      "import-x/no-restricted-paths": [
+      "no-restricted-imports": [
         "error",
         {
-          zones: ["./server", "./content"].map((target) => ({
-            target,
-            from: "./scripts",
-            message: "server/ and content/ import nothing from scripts/: the content model lives in content/model/.",
-          })),
+          patterns: [
+            {
+              group: ["**/scripts/**"],
+              message: "server/ and content/ import nothing from scripts/: the content model lives in content/model/.",
+            },
+          ],
         },
       ],
     },

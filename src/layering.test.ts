@@ -23,10 +23,16 @@ describe("lint", { timeout: 60_000 }, () => {
     ["a feature importing another", "src/today/x.ts", 'import { ReaderPage } from "../bible/reader/ReaderPage";\nvoid ReaderPage;\n'],
     ["a feature importing the app", "src/bible/x.ts", 'import { mainPageKey } from "../app/main/mainPageKey";\nvoid mainPageKey;\n'],
     ["the platform importing core", "src/platform/x.ts", 'import { translate } from "../core/i18n";\nvoid translate;\n'],
-    ["the content server importing a build script", "server/x.ts", 'import { generateTodayAssets } from "../scripts/content/todayAssets";\nvoid generateTodayAssets;\n'],
-    ["the content importing a build script", "content/model/x.ts", 'import { SCENES } from "../../scripts/content/todayPictures";\nvoid SCENES;\n'],
   ])("refuses %s", async (_name, filePath, code) => {
     expect(await ruleIds(filePath, code)).toContain("import-x/no-restricted-paths");
+  });
+
+  it.each([
+    ["the content server importing a build script", "server/x.ts", 'import { generateTodayAssets } from "../scripts/content/todayAssets";\nvoid generateTodayAssets;\n'],
+    ["the content importing a build script", "content/model/x.ts", 'import { SCENES } from "../../scripts/content/todayPictures";\nvoid SCENES;\n'],
+    ["the content importing a build script that is gone", "content/today/eng/x.ts", 'import type { T } from "../../../scripts/content/gone";\nexport type U = T;\n'],
+  ])("refuses %s", async (_name, filePath, code) => {
+    expect(await ruleIds(filePath, code)).toContain("no-restricted-imports");
   });
 
   it("lets each layer import the ones below it", async () => {
