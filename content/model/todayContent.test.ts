@@ -16,7 +16,7 @@ const entry = (verse: string, extra: Partial<InspirationSource> = {}): Inspirati
   ...extra,
 });
 
-/** A small but complete content for one language: two rotating entries per day part and one history day. */
+/** A small but complete content for one language: two rotating entries per day part and a history item a day. */
 function fixture(
   change: (sources: TodaySources) => void = () => {},
   inOneLanguage: Partial<Record<(typeof CONTENT_LANGUAGES)[number], (sources: TodaySources) => void>> = {},
@@ -26,7 +26,10 @@ function fixture(
     night: [entry("PSA.4.8"), entry("PSA.121.3-4")],
     amen: ["Go in peace."],
     results: [{ text: "Well done.", picture: "hills" }],
-    history: [{ date: "01-02", type: "book", book: "GEN", picture: "hills", title: "Genesis", refer: "Genesis 1–50", paragraphs: ["It has 50 chapters."] }],
+    history: [
+      { date: "01-02", type: "book", book: "GEN", picture: "hills", title: "Genesis", refer: "Genesis 1–50", paragraphs: ["It has 50 chapters."] },
+      ...calendarDays().map((date) => ({ date, type: "church" as const, picture: "hills", title: "A feast", refer: "Rome, 1500", paragraphs: ["A feast."] })),
+    ],
   };
   change(one);
   const sources = Object.fromEntries(
@@ -52,9 +55,8 @@ describe("today content build", () => {
     expect(morningOf("12-25")).toBe("LUK.2.10-11");
     expect(records[0]).toMatchObject({ date: "2028-01-01", image: "today/hills.jpg", inspiration: "A reflection." });
     expect(results[0]).toEqual({ language: "eng", content: "Well done.", image: "today/hills.jpg", thumbnail: "today/hills-thumb.jpg" });
-    expect(history.es["01-02"]).toEqual({
-      book: { date: "01-02", image: "today/hills.jpg", title: "Genesis", body: "It has 50 chapters.", refer: "Genesis 1–50" },
-    });
+    expect(history.es["01-02"].book).toEqual({ date: "01-02", image: "today/hills.jpg", title: "Genesis", body: "It has 50 chapters.", refer: "Genesis 1–50" });
+    expect(Object.keys(history.por)).toEqual(calendarDays());
   });
 
   it.each<[string, (s: TodaySources) => void, RegExp]>([
@@ -74,11 +76,7 @@ describe("today content build", () => {
     ["a wrong chapter range", (s) => (s.history[0].refer = "Genesis 1–49"), /refer gives chapters 1–49, but GEN has 50/],
     ["a reference line naming no verse", (s) => (s.history[0].refer = "Matthew 2:24"), /history #1 \(01-02\): refer: "Matthew 2:24" is no passage/],
     ["a quoted verse that does not exist", (s) => (s.history[0].paragraphs = ["It has 50 chapters (Genesis 51:1)."]), /"Genesis 51:1" is no passage/],
-    [
-      "a day missing inside the history",
-      (s) => s.history.push({ ...s.history[0], date: "01-04", book: "EXO", paragraphs: ["Exodus."] }),
-      /eng history: 01-03 has no item/,
-    ],
+    ["a day of the year without history", (s) => (s.history = s.history.filter((item) => item.date !== "02-29")), /eng history: 02-29 has no item/],
   ])("fails the build on %s", (_name, change, message) => {
     expect(fixture(change)).toThrow(message);
   });

@@ -262,11 +262,9 @@ function checkHistory(
       refer: item.refer?.trim(),
     };
   });
-  // The history runs day after day from its first day to its last, without a day left empty.
+  // Every day of the year, 29 February included, has its history.
   const days = calendarDays();
-  const covered = days.map((day) => day in byDay);
-  const [start, end] = [covered.indexOf(true), covered.lastIndexOf(true)];
-  for (let i = start; start >= 0 && i <= end; i++) if (!covered[i]) problems.push(`${language} history: ${days[i]} has no item`);
+  for (const day of days) if (!(day in byDay)) problems.push(`${language} history: ${day} has no item`);
   // Key order is card order.
   return Object.fromEntries(
     days

@@ -2,14 +2,16 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ManualClock } from "../../src/platform/clock";
 import { ContentRequester } from "../../src/core/ContentRequester";
 import { uploadPrayer } from "../../src/today/prayerUpload";
+import { loadTodayContent } from "../../content/model/todayContent";
 import { startServer, type RunningServer } from "../app";
 import { maxReportsPerDayPart, todayRoutes } from "./today";
 
 let server: RunningServer;
 let broken: RunningServer;
+let noHistory: RunningServer;
 
 beforeAll(async () => {
-  [server, broken] = await Promise.all([
+  [server, broken, noHistory] = await Promise.all([
     startServer({ port: 0, database: ":memory:", routes: todayRoutes({ random: () => 0, now: () => Date.UTC(2026, 2, 7, 12), perMinute: 1_000 }) }),
     startServer({
       port: 0,
@@ -20,11 +22,16 @@ beforeAll(async () => {
         },
       }),
     }),
+    startServer({
+      port: 0,
+      database: ":memory:",
+      routes: todayRoutes({ load: () => ({ ...loadTodayContent(), history: { eng: {}, es: {}, por: {} } }) }),
+    }),
   ]);
 });
 
 afterAll(async () => {
-  await Promise.all([server.close(), broken.close()]);
+  await Promise.all([server.close(), broken.close(), noHistory.close()]);
 });
 
 async function get(path: string, base = server.url) {
@@ -54,7 +61,7 @@ describe("inspirations, result cards and history", () => {
     expect(other.response).toEqual(english.response);
   });
 
-  it("answers a day's history by type", async () => {
+  it("answers a day's history by type, and a day without history with an empty object", async () => {
     const day = await get("config/getHistory/2026-01-02?language=es");
     expect(day.status).toBe("ok");
     const types = Object.keys(day.response as object);
@@ -62,8 +69,19 @@ describe("inspirations, result cards and history", () => {
     for (const item of Object.values(day.response as Record<string, Record<string, string>>)) {
       expect(item).toMatchObject({ date: "01-02", title: expect.any(String), body: expect.any(String), refer: expect.any(String) });
     }
-    const christmas = await get("config/getHistory/2026-12-25");
-    expect(christmas.response).toMatchObject({ church: { date: "12-25", title: "Christmas Day" } });
+    expect(await get("config/getHistory/2026-12-25", noHistory.url)).toEqual({ http: 200, status: "ok", response: {} });
+  });
+
+  it("answers at least one history item for every day of a leap year, in every language", async () => {
+    const missing: string[] = [];
+    for (const language of ["eng", "es", "por"]) {
+      for (let day = new Date(Date.UTC(2028, 0, 1)); day.getUTCFullYear() === 2028; day.setUTCDate(day.getUTCDate() + 1)) {
+        const date = day.toISOString().slice(0, 10);
+        const reply = await get(`config/getHistory/${date}?language=${language}`);
+        if (reply.status !== "ok" || Object.keys(reply.response as object).length === 0) missing.push(`${language} ${date}`);
+      }
+    }
+    expect(missing).toEqual([]);
   });
 
   it("picks an inspiration of the language and a result card of the language", async () => {
