@@ -11,7 +11,7 @@ const plan: StudyPlan = {
   count: 5,
   type: "inspiration",
   image: "p.jpg",
-  list: [2, 0, 1, 3, 4].map((step) => ({ step, bible_id: "b", verse_id: `PSA.${step + 1}.1` })),
+  list: [2, 0, 1, 3, 4].map((step) => ({ step, bible_id: "b", book_id: "PSA", chapter_id: step + 1, verse_id: `PSA.${step + 1}.1` })),
 };
 
 function detail(progress: number) {

@@ -19,6 +19,8 @@ export interface TodayHeaderDeps {
   deepLinkUri(): URL | undefined;
   fetchDeferredDeepLink(): Promise<void>;
   openMePage(): Promise<unknown>;
+  /** Whether a prayer is recorded in the current prayer slot. */
+  hasPrayedCurrentSlot(): boolean;
 }
 
 export class TodayHeaderState {
@@ -89,6 +91,14 @@ export class TodayHeaderState {
     await deps.showPrayerPage(this.todayInspiration);
     this.page.reloadAds();
     this.page.rebuild();
+  }
+
+  /**
+   * The big Amen button invites a prayer only while the current slot has none and the prayer page has not been
+   * opened: a start inside a slot already prayed draws the compact header.
+   */
+  get expanded(): boolean {
+    return this.headerExpanded && !this.deps.hasPrayedCurrentSlot();
   }
 
   /** Without a rebuild: the compact header shows when the prayer page has closed. */

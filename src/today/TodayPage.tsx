@@ -53,6 +53,7 @@ function todayPageDeps(services: AppServices, navigator: Navigator): TodayPageDe
     openTopic: (category) => void shell.openTopicPage(category),
     openHistoryDetail: (type, history) => openHistoryDetail(navigator, type, history),
     openMePage: () => shell.openMePage?.(navigator) ?? Promise.resolve(),
+    hasPrayedCurrentSlot: () => today.prayers.hasPrayed({ currentSlotOnly: true }),
     switchToQuizTab: () => shell.eventBus.tabEvents.add(PageItem.quiz),
   };
 }
@@ -62,7 +63,7 @@ export function TodayPage() {
   const navigator = useNavigator();
   useScreenScale();
   const state = usePageState(todayPageKey, () => new TodayPageState(todayPageDeps(services, navigator)));
-  const expanded = state.header.headerExpanded && !services.today.prayers.hasPrayed({ currentSlotOnly: true });
+  const expanded = state.header.expanded;
   const resUrlBase = services.config.configString("resUrlBase");
   const onScroll = (event: React.UIEvent<HTMLDivElement>) => {
     const list = event.currentTarget;

@@ -50,12 +50,28 @@ function page({ plans, ...overrides }: Omit<Partial<TodayPageDeps>, "plans"> & {
     openTopic: vi.fn(),
     openHistoryDetail: vi.fn(async () => undefined),
     openMePage: async () => undefined,
+    hasPrayedCurrentSlot: () => false,
     switchToQuizTab: () => {},
     ...overrides,
   };
   const state = new TodayPageState(tab);
   return { state, tab, events };
 }
+
+describe("the Today header", () => {
+  it.each([
+    // prayer page opened, current slot prayed, expanded
+    [false, false, true],
+    // a cold start inside a slot already prayed
+    [false, true, false],
+    [true, false, false],
+    [true, true, false],
+  ])("with the prayer page opened %s and the slot prayed %s is expanded: %s", (opened, prayed, expanded) => {
+    const { state } = page({ hasPrayedCurrentSlot: () => prayed });
+    if (opened) state.header.collapseTodayHeader();
+    expect(state.header.expanded).toBe(expanded);
+  });
+});
 
 describe("the Today page state", () => {
   it("asks the per-build questions once per rebuild, and the answers only redraw", async () => {
