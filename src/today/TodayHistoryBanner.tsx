@@ -2,19 +2,17 @@
 import { useState, type CSSProperties } from "react";
 import { ch, csp, cw } from "../common/units";
 import type { AppServices } from "../core/AppServicesContext";
-import { apiPath } from "../core/ContentRequester";
-import { todayKey } from "../core/dates";
 import { translate } from "../core/i18n";
 import { assetImage, themeCssColor } from "../core/theme";
 import { encodedImagePath } from "./prayerPictures";
 import { historyEntries, type HistoryItem, type HistoryReply } from "./todayCards";
 import { ImagePlaceholder } from "./TodayCardPicture";
-import type { TodayHistoryBannerState } from "./TodayHistoryBannerState";
+import { historyRequestPath, type TodayHistoryBannerState } from "./TodayHistoryBannerState";
 import { uiFont, white } from "./todayStyles";
 
 /** The day's history reply from the content server, or undefined. */
 export async function loadHistory(services: AppServices): Promise<unknown> {
-  return services.contentRequester.sendApiRequest(apiPath("getHistory", todayKey(services.clock).day), { apiPrefix: "config" });
+  return services.contentRequester.sendApiRequest(historyRequestPath(services.clock), { apiPrefix: "config" });
 }
 
 export function TodayHistoryBanner({ banner, resUrlBase }: { banner: TodayHistoryBannerState; resUrlBase: string }) {

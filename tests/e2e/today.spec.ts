@@ -123,7 +123,23 @@ test("scrolling to the end appends one bottom ad that survives a rebuild; Bible 
   await openToday(page, historyDay);
   const today = page.getByTestId("today-page");
   await expect(page.getByTestId("today-history-card").first()).toBeAttached();
+  await expect(page.getByTestId("today-plan-card").first()).toBeAttached();
+  await expect(page.getByTestId("today-quiz-card")).toBeAttached();
   await expect(page.getByTestId("today-ad-todayBottom")).toHaveCount(0);
+  // The sections in their order, each present on this day.
+  const sections = await today.evaluate((list) =>
+    [...list.children].map((child) => child.getAttribute("data-testid") ?? child.querySelector("[data-testid]")?.getAttribute("data-testid")).filter((id) => id),
+  );
+  expect(sections).toEqual([
+    "today-header",
+    "today-button-group",
+    "today-push-card",
+    "today-quiz-card",
+    "today-ad-todayInline",
+    "today-topics",
+    "today-plan-cards",
+    "today-history",
+  ]);
   await page.getByTestId("today-topics").scrollIntoViewIfNeeded();
   await page.waitForTimeout(600);
   await page.screenshot({ path: ".test-output/screenshots/today-cards.png" });
@@ -179,3 +195,26 @@ test("a history card opens its detail page with the date line, the paragraphs an
   await page.getByTestId("history-back").tap();
   await expect(detail).toHaveCount(0);
 });
+
+// The history card asks for the user's own day. In each zone the local date is 15 April while the UTC date is
+// another day (the 16th in Los Angeles, the 14th in Tokyo).
+for (const [timezoneId, instant] of [
+  ["America/Los_Angeles", "2026-04-16T06:30:00Z"],
+  ["Asia/Tokyo", "2026-04-14T15:30:00Z"],
+] as const) {
+  test.describe(`in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test("the history card asks for the local day, an hour from local midnight", async ({ page }) => {
+      await seedStored(page, planJoined);
+      const asked: string[] = [];
+      page.on("request", (request) => {
+        const day = /getHistory\/([\d-]+)/.exec(request.url())?.[1];
+        if (day) asked.push(day);
+      });
+      await openToday(page, new Date(instant));
+      await expect(page.getByTestId("today-history-card").first()).toBeAttached();
+      expect([...new Set(asked)]).toEqual(["2026-04-15"]);
+    });
+  });
+}
