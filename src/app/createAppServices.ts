@@ -30,16 +30,14 @@ import { createChapterAudio } from "../bible/chapterAudioServices";
 import { webMediaHost } from "../platform/mediaHost";
 import { fetchChapterById, fetchChapterVerses, fetchVerse, fetchVerseBatch, userDataCacheStore, VerseCache } from "../bible/VerseCache";
 import { createMeServices } from "../me/meServices";
-import { openMePage } from "../me/MePage";
 import { todayShellEntries } from "./todayShellEntries";
-import { openBibleSearchPage } from "../bible/BibleSearchPage";
 import { topicCategories } from "../bible/BibleSearchPageState";
 import { createWebShareHost } from "../platform/shareHost";
 import { createPlansServices } from "../plans/plansServices";
 import { createQuizServices } from "../quiz/quizServices";
 import { createTodayServices } from "../today/todayServices";
-import { todayPageKey } from "../today/TodayPage";
-import { studyPageKey } from "../plans/StudyTabPage";
+import { todayPageKey } from "../today/TodayPageState";
+import { studyPageKey } from "../plans/StudyTabPageState";
 import { webNotificationPermission } from "../platform/notificationPermission";
 import { webPushMessaging } from "../platform/pushMessaging";
 import { buildSettings } from "../core/buildSettings";
@@ -48,6 +46,7 @@ import { PushService } from "../services/push/PushService";
 import { createSignInServices, type SignInServices } from "../services/signIn/signInServices";
 import { appDailyQuizSource, appNotificationTargets } from "./notificationTargets";
 import { mainPageKey } from "./main/mainPageKey";
+import type { Navigator } from "../core/nav/Navigator";
 
 /** What the views see, and what only the shell uses. */
 export interface AppRootServices extends AppServices {
@@ -106,10 +105,11 @@ export function createAppServices(): AppRootServices {
     quizTabBadge: new QuizTabBadge(),
     // The Study tab's page exists from the main page's start, so every opener reaches the topic page through it.
     openTopicPage: (category: string) => studyPageKey.currentState?.openTopicPage(category) ?? Promise.resolve(),
-    openMePage,
+    // Pushed pages are chunks of their own, loaded when first opened.
+    openMePage: (navigator: Navigator) => import("../me/MePage").then((module) => module.openMePage(navigator)),
     ...todayShellEntries,
     fetchDeferredDeepLink: () => referral.fetchDeferredDeepLink(),
-    openBibleSearch: openBibleSearchPage,
+    openBibleSearch: (navigator: Navigator) => import("../bible/BibleSearchPage").then((module) => module.openBibleSearchPage(navigator)),
   };
   const reportError = (message: string) => void analytics.eventLogger.reportError(message).catch(() => {});
   const ads = createAdsServices({

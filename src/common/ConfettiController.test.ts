@@ -49,4 +49,18 @@ describe("confetti emitters", () => {
     controller.playConfetti();
     expect(bursts).toHaveLength(2);
   });
+
+  it("start on attach when the play came before the layer was ready, unless a stop came in between", () => {
+    const bursts: string[] = [];
+    const fire = () => void bursts.push("burst");
+    const early = new ConfettiController({ next: () => 0.5 });
+    early.playConfetti();
+    early.attach(fire);
+    expect(bursts).toEqual(["burst", "burst"]);
+    const stopped = new ConfettiController({ next: () => 0.5 });
+    stopped.playConfetti();
+    stopped.stopConfetti();
+    stopped.attach(fire);
+    expect(bursts).toHaveLength(2);
+  });
 });

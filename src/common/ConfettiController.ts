@@ -33,6 +33,8 @@ const emitters: readonly Emitter[] = [
 export class ConfettiController {
   private fire: ConfettiFire | undefined;
   private reset: (() => void) | undefined;
+  /** A play asked for before the layer was ready: it starts on attach. */
+  private playOnAttach = false;
   private readonly running = new Map<Emitter["side"], { tick: ReturnType<typeof setInterval>; end: ReturnType<typeof setTimeout> }>();
 
   constructor(private readonly random: RandomSource = systemRandom) {}
@@ -45,6 +47,7 @@ export class ConfettiController {
   attach(fire: ConfettiFire, reset?: () => void): void {
     this.fire = fire;
     this.reset = reset;
+    if (this.playOnAttach) this.playConfetti();
   }
 
   /** Called by the layer when it goes: the emission ends and the canvas is cleared. */
@@ -57,11 +60,13 @@ export class ConfettiController {
 
   /** Starts both emitters, the right one first; a play while playing starts their 10 seconds anew. */
   playConfetti(): void {
+    this.playOnAttach = this.fire === undefined;
     for (const emitter of emitters) this.start(emitter);
   }
 
   /** Stops both emitters, the right one first. */
   stopConfetti(): void {
+    this.playOnAttach = false;
     for (const emitter of emitters) this.stop(emitter.side);
   }
 

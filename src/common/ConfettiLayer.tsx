@@ -1,6 +1,5 @@
 // A transparent layer over its page, inside the screen's safe area, on which the two confetti emitters draw.
 // The owner keeps the controller and calls playConfetti and stopConfetti on it.
-import confetti from "canvas-confetti";
 import { useEffect, useRef } from "react";
 import type { ConfettiController } from "./ConfettiController";
 
@@ -11,9 +10,17 @@ export function ConfettiLayer({ controller }: { controller: ConfettiController }
   useEffect(() => {
     const element = canvas.current;
     if (!element || typeof element.getContext !== "function") return;
-    const fire = confetti.create(element, { resize: true, useWorker: false });
-    controller.attach((options) => fire(options), () => fire.reset());
-    return () => controller.detach();
+    // The library is a chunk of its own: no start waits for it.
+    let shown = true;
+    void import("canvas-confetti").then(({ default: confetti }) => {
+      if (!shown) return;
+      const fire = confetti.create(element, { resize: true, useWorker: false });
+      controller.attach((options) => fire(options), () => fire.reset());
+    });
+    return () => {
+      shown = false;
+      controller.detach();
+    };
   }, [controller]);
   return (
     <div

@@ -9,7 +9,6 @@ import { useNavigator } from "../core/nav/NavigatorView";
 import type { StudyPageCallbacks } from "../core/shell/pageCallbacks";
 import { assetImage, themeCssColor } from "../core/theme";
 import type { CallbackRegistry } from "../core/view/CallbackRegistry";
-import { GlobalKey } from "../core/view/GlobalKey";
 import { usePageState } from "../core/view/usePageState";
 import { useScreenScale } from "../core/view/useScreenScale";
 import { planBadge, planPictureAddress, topicGridRows, topicPictureAddress } from "./planSteps";
@@ -17,11 +16,9 @@ import { openPlanDetail } from "./PlanDetailPage";
 import { openTopicPage } from "./TopicPage";
 import type { StudyPlan } from "./planTypes";
 import { RemotePicture, uiFont } from "./planViews";
-import { StudyTabPageState } from "./StudyTabPageState";
+import { StudyTabPageState, studyPageKey } from "./StudyTabPageState";
 
-export { StudyTabPageState } from "./StudyTabPageState";
-
-export const studyPageKey = new GlobalKey<StudyTabPageState>("studyPageKey");
+export { StudyTabPageState, studyPageKey };
 
 function SearchBar({ state }: { state: StudyTabPageState }) {
   if (state.searchHint === undefined) return null;

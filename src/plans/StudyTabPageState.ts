@@ -3,6 +3,7 @@
 import type { AnalyticsSink } from "../core/analytics/AnalyticsSink";
 import type { StudyPageCallbacks } from "../core/shell/pageCallbacks";
 import type { CallbackRegistry } from "../core/view/CallbackRegistry";
+import { GlobalKey } from "../core/view/GlobalKey";
 import { PageState } from "../core/view/PageState";
 import { randomInt, type RandomSource } from "../platform/random";
 import { groupStudyPlans, planCategories } from "./planSteps";
@@ -113,3 +114,5 @@ export class StudyTabPageState extends PageState {
     void this.deps.analytics.logFirebaseEvent("study_plan", { "plan name": plan.title });
   }
 }
+
+export const studyPageKey = new GlobalKey<StudyTabPageState>("studyPageKey");

@@ -1,9 +1,5 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { useEffect, useState } from "react";
-import { BibleTabPage } from "../../bible/BibleTabPage";
-import { StudyTabPage } from "../../plans/StudyTabPage";
-import { QuizHomePage } from "../../quiz/QuizHomePage";
-import { TodayPage } from "../../today/TodayPage";
+import { lazy, Suspense, useEffect, useState } from "react";
 import type { AppRootServices } from "../createAppServices";
 import { useNavigator } from "../../core/nav/NavigatorView";
 import { SplashView } from "../splash/SplashView";
@@ -25,7 +21,21 @@ import { TouchMouseFilter } from "./TouchMouseFilter";
 // its place in about 530 to 600 ms, easing out without overshoot.
 const emblaPageDuration = 20;
 
+// Each tab's page is a chunk of its own, loaded when the tab is first built, so the first frame waits for none.
+const TodayPage = lazy(() => import("../../today/TodayPage").then((module) => ({ default: module.TodayPage })));
+const BibleTabPage = lazy(() => import("../../bible/BibleTabPage").then((module) => ({ default: module.BibleTabPage })));
+const StudyTabPage = lazy(() => import("../../plans/StudyTabPage").then((module) => ({ default: module.StudyTabPage })));
+const QuizHomePage = lazy(() => import("../../quiz/QuizHomePage").then((module) => ({ default: module.QuizHomePage })));
+
 function TabPage({ view }: { view: TabPageView }) {
+  return (
+    <Suspense fallback={null}>
+      <TabPageOfKind view={view} />
+    </Suspense>
+  );
+}
+
+function TabPageOfKind({ view }: { view: TabPageView }) {
   switch (view.kind) {
     case "today":
       return <TodayPage />;

@@ -10,8 +10,7 @@ import { contentLanguageCode } from "../../core/language";
 import { AppLifecycleHandler } from "../lifecycle/AppLifecycleHandler";
 import { backToDesktop, isAppInForeground } from "../../core/foreground";
 import type { MainPageStartup, MainPageState } from "../main/MainPageState";
-import { todayPageKey } from "../../today/TodayPage";
-import { showStartGuide } from "../../today/StartGuideDialog";
+import { todayPageKey } from "../../today/TodayPageState";
 import { showToast } from "../../core/toast/ToastController";
 import type { AppRootServices } from "../createAppServices";
 import { type NotificationServicesEntry, type PushEntry, type StartupAnalytics } from "./entryPoints";
@@ -83,7 +82,7 @@ export function attachMainPageStartup(page: MainPageState, services: AppRootServ
     },
     // A list that cannot be read gives the first-run guide no plans rather than stopping the start-up.
     plans: { loadPlanList: () => services.plans.list.loadPlanListOrEmpty(), hasPlanProgress: () => services.plans.progress.hasPlanProgress() },
-    startGuide: { showStartGuide: (plans) => showStartGuide((build) => routes.push(build), plans) },
+    startGuide: { showStartGuide: (plans) => import("../../today/StartGuideDialog").then((module) => module.showStartGuide((build) => routes.push(build), plans)) },
     bible: { loadBookNames: async () => void (await services.bible.content.loadBookNames()) },
   });
 
