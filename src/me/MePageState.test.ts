@@ -13,7 +13,9 @@ afterAll(() => {
 
 const dayKey = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
 
-function setUp(options: { user?: SignedInRecord; notificationOn?: boolean; permission?: boolean; unsaved?: boolean; signOutAnyway?: boolean } = {}) {
+function setUp(
+  options: { user?: SignedInRecord; notificationOn?: boolean; permission?: boolean; unsaved?: boolean; signOutAnyway?: boolean; chapters?: Record<string, unknown> } = {},
+) {
   const calls: string[] = [];
   let notificationOn = options.notificationOn ?? true;
   let user: SignedInRecord = options.user ?? {};
@@ -47,7 +49,7 @@ function setUp(options: { user?: SignedInRecord; notificationOn?: boolean; permi
   };
   const deps: MePageDeps = {
     me: {
-      marks: { verseSettings: () => ({}), chapterSettings: () => ({}) },
+      marks: { verseSettings: () => ({}), chapterSettings: () => options.chapters ?? {} },
       hasPrayed: () => false,
       signOut: async (signOutAnyway) => {
         calls.push("sign out");
@@ -80,6 +82,14 @@ function setUp(options: { user?: SignedInRecord; notificationOn?: boolean; permi
   state.subscribe(rebuilds);
   return { state, calls, rebuilds, signIn: () => closeLogin() };
 }
+
+describe("the counts row", () => {
+  it("counts the books with a read chapter, not the chapters", () => {
+    const read = { completed: true, completed_date: "2026-03-02 09:00:00.000" };
+    const { state } = setUp({ chapters: { "GEN.1": read, "GEN.2": read, "JHN.3": read, "EXO.1": { completed: false } } });
+    expect(state.counts().progress).toBe(2);
+  });
+});
 
 describe("prayer week", () => {
   it("steps by calendar days across the change to summer time", () => {
