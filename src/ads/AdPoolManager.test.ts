@@ -126,7 +126,7 @@ describe("ready ads", () => {
     expect(ads.state.toasts).toBe(1);
   });
 
-  it("replaces a closed interstitial at once only when the unit replenishes", async () => {
+  it("replaces a closed interstitial at once only when the unit replenishes, and not while it is on screen", async () => {
     for (const replenish of [true, false]) {
       const ads = await loadedAds({
         markReadInterstitial: [{ pool: "admobInterstitialHighPrice", priority: 1 }],
@@ -136,6 +136,8 @@ describe("ready ads", () => {
       await ads.pool.preloadPool(AdPool.admobInterstitialHighPrice);
       const first = ads.entity("admobInterstitialHighPrice")!;
       await ads.pool.showAd(AdScene.markReadInterstitial);
+      expect(ads.entity("admobInterstitialHighPrice")).toMatchObject({ status: AdStatus.shown });
+      expect(ads.entity("admobInterstitialHighPrice")).toBe(first);
       ads.admob.close(first);
       const now = ads.entity("admobInterstitialHighPrice")!;
       if (replenish) {
