@@ -146,7 +146,7 @@ test("the privacy policy opens in the web page, and the about page shows the log
   await expectSoundControls(page, "about-page");
 });
 
-test("signing in from the avatar shows the name at once; signing out clears it and closes the page", async ({ page }) => {
+test("signing in from the avatar shows the name at once; signing out clears it and the account's data and closes the page", async ({ page }) => {
   await openMe(page, { verseSetting: marks });
   await page.getByTestId("me-avatar").tap();
   const login = page.getByTestId("login-page");
@@ -162,7 +162,8 @@ test("signing in from the avatar shows the name at once; signing out clears it a
   await page.getByTestId("me-row-account").tap();
   await expect(page.getByTestId("me-page")).toHaveCount(0);
   expect(await storedJson(page, "firebaseInfo")).toEqual({ type: null, uid: null, display_name: null, email: null, photo_url: null });
-  expect(Object.keys(await storedJson(page, "verseSetting"))).toEqual(Object.keys(marks));
+  // The marks went up to the account at the sign-in; the phone keeps nothing of the account after it.
+  expect(await storedJson(page, "verseSetting")).toEqual({});
   await control(page, "openMePage");
   await expect(page.getByTestId("me-name")).toHaveText("Tap to sign in");
   await expect(page.getByTestId("me-row-account")).toHaveAccessibleName("Sign in");
