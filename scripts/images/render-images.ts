@@ -4,7 +4,8 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { argbToCss, themeColor, type ThemeName } from "../../src/core/theme";
+import { tabTable } from "../../src/core/shell/tabs";
+import { argbToCss, themeColor, themeImage, type ThemeName } from "../../src/core/theme";
 import { imagesDir, openSvgRenderer } from "../svg-renderer";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -17,18 +18,18 @@ interface Job {
   size: number;
 }
 
-const tabs = ["today", "bible", "study", "quiz"];
 const iconThemes: ThemeName[] = ["normal", "nature"];
 
 const jobs: Job[] = [{ svg: "quizTips.svg", color: "#000", out: "quizTips.png", size: 21 }];
 for (const theme of iconThemes) {
-  for (const tab of tabs) {
+  // Each tab's two icons, under the names the tab bar asks the theme for.
+  for (const { name, icon } of tabTable) {
     jobs.push(
-      { svg: `${tab}_active.svg`, color: argbToCss(themeColor("mainColor", theme)), out: `theme/${theme}_${tab}_icon_active.png`, size: 72 },
+      { svg: `${name}_active.svg`, color: argbToCss(themeColor("mainColor", theme)), out: `${themeImage(icon.active, theme)}.png`, size: 72 },
       {
-        svg: `${tab}_inactive.svg`,
+        svg: `${name}_inactive.svg`,
         color: argbToCss(themeColor("bottomBarTitleInactiveColor", theme)),
-        out: `theme/${theme}_${tab}_icon_deactive.png`,
+        out: `${themeImage(icon.inactive, theme)}.png`,
         size: 72,
       },
     );

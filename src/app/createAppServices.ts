@@ -101,6 +101,10 @@ export function createAppServices(): AppRootServices {
   });
   const shell = {
     mainPage: () => mainPageKey.currentState,
+    keepAppOnResume: () => {
+      const page = mainPageKey.currentState;
+      if (page) page.restartOnResume = false;
+    },
     eventBus: new EventBus(),
     quizTabBadge: new QuizTabBadge(),
     // The Study tab's page exists from the main page's start, so every opener reaches the topic page through it.
@@ -121,10 +125,7 @@ export function createAppServices(): AppRootServices {
     logFirebaseEvent: (name, params) => analytics.analytics.logFirebaseEvent(name, params),
     reportError,
     isAppInForeground: () => isAppInForeground(host.channels.activityLifecycle),
-    fullScreenAdShown: () => {
-      const page = mainPageKey.currentState;
-      if (page) page.restartOnResume = false;
-    },
+    fullScreenAdShown: shell.keepAppOnResume,
     readAsset: readAssetText,
     testSurface: testHostEnabled,
     networks: (pool) => {
@@ -155,6 +156,16 @@ export function createAppServices(): AppRootServices {
   // that the text is not included, instead of asking a server that has none.
   const verseOrReference = async (bibleId: string, verseId: string) =>
     (await bible.content.verseWithoutText(bibleId, verseId)) ?? fetchVerse(verseLookup, bibleId, verseId);
+  // The Bible text as the plan pages and the day's inspiration read it.
+  const verses = {
+    currentBibleId: () => bible.content.currentBibleId(),
+    assetVerseById: (bibleId: string, verseId: string) => bible.content.assetVerseById(bibleId, verseId),
+    assetChapterVerses: (bibleId: string, chapterId: string) => bible.content.assetChapterVerses(bibleId, chapterId),
+    mapContentId: (bibleId: string, id: string) => bible.content.mapContentId(bibleId, id),
+    fetchVerse: verseOrReference,
+    fetchChapterVerses: (bibleId: string, chapterId: string) => fetchChapterVerses(verseLookup, bibleId, chapterId),
+    loadBookNames: () => bible.content.loadBookNames(),
+  };
   const plans = createPlansServices({
     config,
     userData,
@@ -163,15 +174,7 @@ export function createAppServices(): AppRootServices {
     readAsset: readAssetText,
     downloadImageBase64: (address) => contentRequester.downloadImageBase64(address),
     reportError,
-    verses: {
-      currentBibleId: () => bible.content.currentBibleId(),
-      assetVerseById: (bibleId, verseId) => bible.content.assetVerseById(bibleId, verseId),
-      assetChapterVerses: (bibleId, chapterId) => bible.content.assetChapterVerses(bibleId, chapterId),
-      mapContentId: (bibleId, id) => bible.content.mapContentId(bibleId, id),
-      fetchVerse: verseOrReference,
-      fetchChapterVerses: (bibleId, chapterId) => fetchChapterVerses(verseLookup, bibleId, chapterId),
-      loadBookNames: () => bible.content.loadBookNames(),
-    },
+    verses,
     // A finished plan step credits the day's reward points that the Today feature keeps.
     rewards: { addDailyRewardPoints: (dayKey, points) => today.counters.addDailyRewardPoints(dayKey, points) },
     sendApiRequest: (path, options) => contentRequester.sendApiRequest(path, options),
@@ -183,11 +186,7 @@ export function createAppServices(): AppRootServices {
     random: systemRandom,
     contentRequester,
     readAsset: readAssetText,
-    verses: {
-      currentBibleId: () => bible.content.currentBibleId(),
-      assetVerseById: (bibleId, verseId) => bible.content.assetVerseById(bibleId, verseId),
-      fetchVerse: verseOrReference,
-    },
+    verses,
     readPlanListSource: () => plans.list.readPlanListSource(),
     reportError,
     plans: {
@@ -213,10 +212,7 @@ export function createAppServices(): AppRootServices {
       openStorePage: (packageName) => notifications.openStorePage(packageName),
       packageName: () => appInfo.packageName,
       downloadImageBase64: (address) => contentRequester.downloadImageBase64(address),
-      keepAppOnResume: () => {
-        const page = mainPageKey.currentState;
-        if (page) page.restartOnResume = false;
-      },
+      keepAppOnResume: shell.keepAppOnResume,
     },
   });
   const quiz = createQuizServices({
@@ -261,10 +257,7 @@ export function createAppServices(): AppRootServices {
     signOut: (signOutAnyway) => signIn.sync.signOut(signOutAnyway, () => signIn.auth.signOut()),
     checkOverlayPermission: () => notifications.checkOverlayPermission(),
     openOverlaySettings: () => notifications.openOverlaySettings(),
-    clearRestartOnResume: () => {
-      const page = mainPageKey.currentState;
-      if (page) page.restartOnResume = false;
-    },
+    clearRestartOnResume: shell.keepAppOnResume,
     contentUrl: () => buildSettings.contentUrl,
     appVersion: () => appInfo.version ?? "",
   });
@@ -287,10 +280,7 @@ export function createAppServices(): AppRootServices {
     bible,
     bibleActions: {
       shareHost: createWebShareHost(),
-      keepAppOnResume: () => {
-        const page = mainPageKey.currentState;
-        if (page) page.restartOnResume = false;
-      },
+      keepAppOnResume: shell.keepAppOnResume,
       loadTopicCategories: async () => topicCategories(await plans.list.loadPlanListOrEmpty()),
     },
     chapterAudio,

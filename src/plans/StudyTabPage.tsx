@@ -189,7 +189,7 @@ export function StudyTabPage({ callbacks }: { callbacks: CallbackRegistry<StudyP
         open: {
           planDetail: (plan, bookNames) => openPlanDetail(navigator, plan, bookNames),
           topicPage: (category) => openTopicPage(navigator, category),
-          search: () => services.shell.openBibleSearch?.(navigator) ?? Promise.resolve(),
+          search: () => services.shell.openBibleSearch(navigator),
         },
       }),
   );

@@ -45,6 +45,11 @@ function TabPageOfKind({ view }: { view: TabPageView }) {
       return <StudyTabPage callbacks={view.callbacks} />;
     case "quiz":
       return <QuizHomePage />;
+    default: {
+      // A tab added to the table fails the compile here until its page is drawn.
+      const unknown: never = view;
+      throw new Error(`no page for the tab view ${JSON.stringify(unknown)}`);
+    }
   }
 }
 

@@ -24,7 +24,7 @@ export function registerShellTestControls(services: AppRootServices, navigator: 
   registerTestControl("clearAnalytics", () => services.analyticsLog?.clear());
   registerTestControl("biblePageCalls", () => currentBibleTabPage()?.calls.map((call) => ({ ...call })) ?? []);
   // The Today top bar's Me button stands in until that bar exists.
-  registerTestControl("openMePage", () => void services.shell.openMePage?.(navigator));
+  registerTestControl("openMePage", () => void services.shell.openMePage(navigator));
   registerTestControl("mainPageState", () => {
     const state = mainPageKey.currentState;
     return state && { startState: state.startState, bottomBarVisible: state.bottomBarVisible, page: state.pageController.page };

@@ -32,20 +32,22 @@ export interface PlanStepRequest {
 export interface Shell {
   /** The main page while it is mounted. */
   mainPage(): MainPageHub | undefined;
+  /** The next return to the foreground restarts nothing: a trip to a system page or a full-screen ad is no absence. */
+  keepAppOnResume(): void;
   readonly eventBus: EventBus;
   readonly quizTabBadge: QuizTabBadge;
   /** The Bible search page outside the reader, over the given navigator's pages; settles when it closes. */
-  openBibleSearch?(navigator: Navigator): Promise<void>;
+  openBibleSearch(navigator: Navigator): Promise<void>;
   /** The topic page of a plan category, opened by the Study tab; settles when it closes. */
   openTopicPage(category: string): Promise<void>;
   /** The Me page over the given navigator's pages; settles when it closes. */
-  openMePage?(navigator: Navigator): Promise<unknown>;
+  openMePage(navigator: Navigator): Promise<unknown>;
   /** The current quiz level's question page with a preset answer; settles when it has closed. */
-  openQuizQuestionPage?(navigator: Navigator, preset: { presetOption: number; presetCorrect: boolean }): Promise<unknown>;
+  openQuizQuestionPage(navigator: Navigator, preset: { presetOption: number; presetCorrect: boolean }): Promise<unknown>;
   /** A plan's detail page, with the Bible's book names. */
-  openPlanDetail?(navigator: Navigator, plan: PlanSummary, bookNames: ReadonlyMap<string, string>): void;
+  openPlanDetail(navigator: Navigator, plan: PlanSummary, bookNames: ReadonlyMap<string, string>): void;
   /** A plan's step page; settles when it has closed. */
-  openPlanStep?(navigator: Navigator, request: PlanStepRequest): Promise<unknown>;
+  openPlanStep(navigator: Navigator, request: PlanStepRequest): Promise<unknown>;
   /** Asks the host again for the deferred deep link, which the configuration keeps. */
-  fetchDeferredDeepLink?(): Promise<void>;
+  fetchDeferredDeepLink(): Promise<void>;
 }
