@@ -163,7 +163,10 @@ export function createAppServices(): AppRootServices {
     assetChapterVerses: (bibleId: string, chapterId: string) => bible.content.assetChapterVerses(bibleId, chapterId),
     mapContentId: (bibleId: string, id: string) => bible.content.mapContentId(bibleId, id),
     fetchVerse: verseOrReference,
-    fetchChapterVerses: (bibleId: string, chapterId: string) => fetchChapterVerses(verseLookup, bibleId, chapterId),
+    fetchChapterVerses: async (bibleId: string, chapterId: string) => {
+      const untold = await bible.content.verseWithoutText(bibleId, chapterId);
+      return untold ? [untold] : fetchChapterVerses(verseLookup, bibleId, chapterId);
+    },
     loadBookNames: () => bible.content.loadBookNames(),
   };
   const plans = createPlansServices({

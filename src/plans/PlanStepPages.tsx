@@ -160,13 +160,12 @@ export function PlanReadingStepPage({ entries, info }: { entries: PlanStepEntry[
             <h2 style={{ textAlign: "center", fontWeight: 600, fontSize: csp(17), color: themeCssColor("contentColor"), margin: `${ch(8)} 0 ${ch(12)}` }}>
               {page[0].reference.split(":")[0]}
             </h2>
-            {page.map((verse) => (
-              verse.content === "" ? (
-                <BibleTextNotIncluded key={verse.id} style={{ marginBottom: ch(8) }} />
-              ) : (
-                <VerseText key={verse.id} content={verse.content} style={{ marginBottom: ch(8) }} />
-              )
-            ))}
+            {/* A Bible whose text is not included gives the references alone: one line says so for the page. */}
+            {page.every((verse) => verse.content === "") ? (
+              <BibleTextNotIncluded />
+            ) : (
+              page.map((verse) => <VerseText key={verse.id} content={verse.content} style={{ marginBottom: ch(8) }} />)
+            )}
           </div>
         ))}
       </div>

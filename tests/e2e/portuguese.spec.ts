@@ -44,6 +44,27 @@ test("a devotion step shows its reference and the line; the reader says the text
   await expect(page.getByTestId("chapter-retry")).toHaveCount(0);
 });
 
+test("a reading step shows each passage's title and the line once, over a chapter or a list of verses", async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId("bottom-tab-bar").locator("button").nth(2).tap();
+  for (const [planId, title] of [
+    ["psalms-for-a-quiet-heart", "Salmos 4"],
+    ["families-of-the-bible", "Gênesis 33"],
+  ]) {
+    const card = page.locator(`[data-testid="plan-card"][data-plan-id="${planId}"]`);
+    await card.scrollIntoViewIfNeeded();
+    await card.tap();
+    await tapCentre(page, "plan-start");
+    const first = page.getByTestId("reading-page").first();
+    await expect(first.getByRole("heading")).toHaveText(title);
+    await expect(first.getByTestId("bible-text-not-included")).toHaveCount(1);
+    await page.goBack();
+    await expect(page.getByTestId("plan-reading-step")).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId("plan-detail-page")).toHaveCount(0);
+  }
+});
+
 test("the audio button and a search each say once that the text is not included", async ({ page }) => {
   await openApp(page);
   await page.locator('[data-tab="bible"]').tap();
