@@ -1,6 +1,6 @@
 // Writes the Today tab's drawings of this folder as SVG sources and renders them to the images the app ships
 // (run by hand: npm run images:today), pictures as JPEG at two device pixels per design unit, the rest as PNG
-// at three.
+// at three; the button group's and quiz card's drawings are shipped as their SVG source as well.
 import { writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -53,9 +53,13 @@ const images: [string, string, number, number, number, "png" | "jpg"][] = [
   ["theme/normal_today_button_bg", buttonFace(["#ffffff", "#f3ead9"]), 300, 44, 3, "png"],
 ];
 
+/** Drawings the app shows as their SVG source (a few hundred bytes instead of tens of kilobytes of PNG). */
+const shippedAsSvg = new Set(["today_buttonGroup_plan", "today_buttonGroup_quiz", "today_buttonGroup_god", "today_buttonGroup_today", "today_quiz_bg", "today_quiz_btn1", "today_quiz_btn2"]);
+
 const renderer = await openSvgRenderer();
 for (const [name, drawing, width, height, scale, type] of images) {
   writeFileSync(path.join(here, `${path.basename(name)}.svg`), drawing);
+  if (shippedAsSvg.has(name)) writeFileSync(path.join(imagesDir, `${name}.svg`), drawing);
   await renderer.render(drawing, width * scale, height * scale, path.join(imagesDir, `${name}.${type}`));
 }
 await renderer.close();

@@ -79,7 +79,7 @@ function SectionHeader({ title }: { title: string }) {
   );
 }
 
-function TopicGrid({ state, base }: { state: StudyTabPageState; base: string }) {
+function TopicGrid({ state, base }: { state: StudyTabPageState; base: string | undefined }) {
   const rows = topicGridRows(state.topics);
   return (
     <section data-testid="topic-grid">
@@ -98,7 +98,7 @@ function TopicGrid({ state, base }: { state: StudyTabPageState; base: string }) 
                 onClick={() => void state.onTopicTap(topic)}
                 style={{ flex: 1, aspectRatio: "1", position: "relative", border: 0, padding: 0, borderRadius: 8, overflow: "hidden", cursor: "pointer" }}
               >
-                <RemotePicture src={topicPictureAddress(base, topic)} style={{ position: "absolute", inset: 0 }} />
+                <RemotePicture src={base === undefined ? undefined : topicPictureAddress(base, topic)} style={{ position: "absolute", inset: 0 }} />
                 <span
                   style={{
                     position: "absolute",
@@ -126,7 +126,7 @@ function TopicGrid({ state, base }: { state: StudyTabPageState; base: string }) 
   );
 }
 
-function PlanCard({ plan, progress, base, onTap }: { plan: StudyPlan; progress: number; base: string; onTap: () => void }) {
+function PlanCard({ plan, progress, base, onTap }: { plan: StudyPlan; progress: number; base: string | undefined; onTap: () => void }) {
   return (
     <button
       type="button"
@@ -148,7 +148,7 @@ function PlanCard({ plan, progress, base, onTap }: { plan: StudyPlan; progress: 
         cursor: "pointer",
       }}
     >
-      <RemotePicture src={planPictureAddress(base, plan.image, true)} style={{ width: cw(96), height: cw(96), borderRadius: 8, flex: "none" }} />
+      <RemotePicture src={base === undefined ? undefined : planPictureAddress(base, plan.image, true)} style={{ width: cw(96), height: cw(96), borderRadius: 8, flex: "none" }} />
       <span style={{ display: "flex", flexDirection: "column", gap: ch(4), minWidth: 0, flex: 1 }}>
         <span style={{ display: "flex", alignItems: "flex-start", gap: cw(6) }}>
           <span style={{ ...clamp(2), flex: 1, fontWeight: 600, fontSize: csp(15), color: themeCssColor("contentColor") }}>{plan.title}</span>
@@ -171,7 +171,8 @@ function clamp(lines: number) {
   return { display: "-webkit-box", WebkitLineClamp: lines, WebkitBoxOrient: "vertical", overflow: "hidden" } as const;
 }
 
-export function StudyTabPage({ callbacks }: { callbacks: CallbackRegistry<StudyPageCallbacks> }) {
+/** `picturesShown`: the tab has been shown once; the covers are not fetched before, as under the splash. */
+export function StudyTabPage({ callbacks, picturesShown = true }: { callbacks: CallbackRegistry<StudyPageCallbacks>; picturesShown?: boolean }) {
   useScreenScale();
   const services = useServices();
   const navigator = useNavigator();
@@ -195,7 +196,7 @@ export function StudyTabPage({ callbacks }: { callbacks: CallbackRegistry<StudyP
   );
   // Each start gives a new map while the state lives on through its key.
   useEffect(() => state.registerCallbacks(callbacks), [state, callbacks]);
-  const base = services.config.configString("resUrlBase");
+  const base = picturesShown ? services.config.configString("resUrlBase") : undefined;
   const groups = [...state.categoryPlans];
   const [mine, ...categories] = groups;
   const hasMine = mine !== undefined && mine[1].length > 0;

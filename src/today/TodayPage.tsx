@@ -126,7 +126,7 @@ function ImageButton({
         border: 0,
         borderRadius: 12,
         padding: align === "start" ? `0 ${cw(16)}` : `0 0 ${ch(14)}`,
-        backgroundImage: `url(${assetImage(image)})`,
+        backgroundImage: `url(${assetImage(image, "svg")})`,
         backgroundSize: "cover",
         backgroundPosition: "center",
         color: white,

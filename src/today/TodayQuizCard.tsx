@@ -13,7 +13,7 @@ export function TodayQuizCard({ quiz }: { quiz: TodayQuizCardState }) {
       style={{
         margin: `${ch(24)} ${cw(16)} 0`,
         height: ch(292),
-        backgroundImage: `url(${assetImage("today_quiz_bg")})`,
+        backgroundImage: `url(${assetImage("today_quiz_bg", "svg")})`,
         backgroundSize: "100% 100%",
         padding: `${ch(48)} ${cw(30)} ${ch(50)}`,
         boxSizing: "border-box",
@@ -39,7 +39,7 @@ export function TodayQuizCard({ quiz }: { quiz: TodayQuizCardState }) {
             height: ch(51),
             minHeight: 44,
             border: 0,
-            backgroundImage: `url(${assetImage(k === 0 ? "today_quiz_btn1" : "today_quiz_btn2")})`,
+            backgroundImage: `url(${assetImage(k === 0 ? "today_quiz_btn1" : "today_quiz_btn2", "svg")})`,
             backgroundSize: "100% 100%",
             backgroundColor: "transparent",
             color: white,

@@ -1,5 +1,5 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { lazy, Suspense, useEffect, useState } from "react";
+import { lazy, startTransition, Suspense, useEffect, useState } from "react";
 import type { AppRootServices } from "../createAppServices";
 import { useNavigator } from "../../core/nav/NavigatorView";
 import { SplashView } from "../splash/SplashView";
@@ -27,22 +27,23 @@ const BibleTabPage = lazy(() => import("../../bible/BibleTabPage").then((module)
 const StudyTabPage = lazy(() => import("../../plans/StudyTabPage").then((module) => ({ default: module.StudyTabPage })));
 const QuizHomePage = lazy(() => import("../../quiz/QuizHomePage").then((module) => ({ default: module.QuizHomePage })));
 
-function TabPage({ view }: { view: TabPageView }) {
+/** `seen`: the tab has been in view once. */
+function TabPage({ view, seen }: { view: TabPageView; seen: boolean }) {
   return (
     <Suspense fallback={null}>
-      <TabPageOfKind view={view} />
+      <TabPageOfKind view={view} seen={seen} />
     </Suspense>
   );
 }
 
-function TabPageOfKind({ view }: { view: TabPageView }) {
+function TabPageOfKind({ view, seen }: { view: TabPageView; seen: boolean }) {
   switch (view.kind) {
     case "today":
       return <TodayPage />;
     case "bible":
       return <BibleTabPage callbacks={view.callbacks} />;
     case "study":
-      return <StudyTabPage callbacks={view.callbacks} />;
+      return <StudyTabPage callbacks={view.callbacks} picturesShown={seen} />;
     case "quiz":
       return <QuizHomePage />;
     default: {
@@ -116,7 +117,7 @@ function PageView({ state }: { state: MainPageState }) {
       <div style={{ display: "flex", height: "100%" }}>
         {state.tabPages.map((view, index) => (
           <div key={tabKey(view)} style={{ flex: "0 0 100%", minWidth: 0, height: "100%", position: "relative", contentVisibility: "auto" }}>
-            {(builtFromStart(view) || built.has(index)) && <TabPage view={view} />}
+            {(builtFromStart(view) || built.has(index)) && <TabPage view={view} seen={built.has(index)} />}
           </div>
         ))}
       </div>
@@ -139,13 +140,26 @@ export function MainPage({ services }: { services: AppRootServices }) {
       }),
   );
   useScreenScale();
+  // The splash is drawn first; the tab pages are made once it has painted, in a transition React may slice.
+  const [tabsMade, setTabsMade] = useState(false);
+  useEffect(() => {
+    if (tabsMade) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setTabsMade(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [tabsMade]);
   if (state.startState === StartState.loading) return null;
   const v = state.bottomBarAnimation;
   const barHeight = h(bottomBarHeight);
   return (
     <div data-testid="main-page" style={{ position: "absolute", inset: 0, background: themeCssColor("pageBgColor") }}>
       <div style={{ position: "absolute", inset: 0, paddingBottom: barHeight * v }}>
-        <PageView state={state} />
+        {tabsMade && <PageView state={state} />}
       </div>
       <div style={{ position: "absolute", left: 0, right: 0, height: barHeight, bottom: barHeight * (v - 1) }}>
         <BottomTabBarView bar={state.bottomTabBar} />
