@@ -15,13 +15,17 @@ async function secondPhone(browser: Browser, baseURL: string): Promise<Page> {
   return page;
 }
 
-async function openAndSignIn(page: Page): Promise<void> {
+async function openApp(page: Page): Promise<void> {
   page.on("pageerror", (error) => {
     throw error;
   });
   await page.goto("/");
   await page.waitForFunction(() => window.__host?.controlNames().includes("openLoginPage"));
   await expect(page.getByTestId("splash-view")).toHaveCount(0, { timeout: 20_000 });
+}
+
+async function openAndSignIn(page: Page): Promise<void> {
+  await openApp(page);
   await control(page, "openLoginPage");
   await page.getByTestId("login-page").getByRole("button", { name: "Sign in with Google" }).tap();
   await page.getByTestId("account-chooser").getByRole("button", { name: /Ruth Test/ }).tap();
@@ -60,4 +64,16 @@ test("two phones on one account keep every mark made on either, in alternation",
   } finally {
     await other.context().close();
   }
+});
+
+test("a sign-in that cannot reach the server says so and leaves the buttons ready", async ({ page }) => {
+  await openApp(page);
+  await page.route("**/api/signin/**", (route) => route.abort("connectionrefused"));
+  await control(page, "openLoginPage");
+  const google = page.getByTestId("login-page").getByRole("button", { name: "Sign in with Google" });
+  await google.tap();
+  await expect(page.getByTestId("toast")).toHaveText("Could not sign in. Check your connection and try again.");
+  await page.unroute("**/api/signin/**");
+  await google.tap();
+  await expect(page.getByTestId("account-chooser")).toBeVisible();
 });
