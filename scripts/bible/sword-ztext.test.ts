@@ -117,3 +117,43 @@ describe("osisToText", () => {
     expect(osisToText(markup)).toBe(text);
   });
 });
+
+describe("osisToText where a supplied word meets its neighbour without a space", () => {
+  const added = (text: string) => `<transChange type="added">${text}</transChange>`;
+  it.each([
+    // Two words: a space goes in.
+    ["Ps 121:2", `<w>Mi socorro</w>${added("viene")}<w>de Jehová</w>, <w>que hizo</w>`, "Mi socorro viene de Jehová, que hizo"],
+    ["Mal 4:2", `<w>y en sus alas</w>${added("traerá")}<w>salud</w>:`, "y en sus alas traerá salud:"],
+    ["2 Tim 1:7", `<w>sino</w>${added("el")}<w>de fortaleza</w>`, "sino el de fortaleza"],
+    ["Heb 12:2", `<w>fe</w>, ${added("en")}<w>Jesús</w>;`, "fe, en Jesús;"],
+    ["John 14:2", `<w>de otra manera os</w>${added("lo")}<w>hubiera dicho</w>`, "de otra manera os lo hubiera dicho"],
+    ["Matt 17:5", `<w>de luz</w>${added("que")}<w>los</w> <w>cubrió</w>`, "de luz que los cubrió"],
+    ["Ps 100:1", `${added("habitantes de")}<w>toda</w> <w>la tierra</w>`, "habitantes de toda la tierra"],
+    ["Rev 1:1", `<w>y</w>${added("la")}<w>declaró</w>, <w>enviándo</w>${added("la")}<w>por</w> <w>su</w>`, "y la declaró, enviándola por su"],
+    ["Ps 107:2", `<w>Dígan</w>${added("lo")}<w>los redimidos</w>`, "Díganlo los redimidos"],
+    ["Rev 20:4", `y ${added("vi")}<w>las</w> <w>almas</w>`, "y vi las almas"],
+    ["Josh 5:4", `<w>por la cual</w> <w>Josué</w>${added("los")} circuncidó`, "por la cual Josué los circuncidó"],
+    ["1 Chr 9:13", `${added("en número de")}<w>mil</w> <w>setecientos</w>`, "en número de mil setecientos"],
+    ["Ps 136:1", `<w>para siempre</w>${added("es")}<w>su misericordia</w>`, "para siempre es su misericordia"],
+    ["1 Pet 1:9", `${added("que es")}<w>la salud</w>`, "que es la salud"],
+    // An enclitic on the verb form to its left: one word.
+    ["Gen 27:4", `<w>y tráeme</w>${added("lo")}, <w>y comeré</w>`, "y tráemelo, y comeré"],
+    ["Job 38:4", `házme${added("lo")} <w>saber</w>`, "házmelo saber"],
+    ["Luke 13:19", `<w>que</w> <w>tomándo</w>${added("lo")} <w>un hombre</w>`, "que tomándolo un hombre"],
+    ["John 4:11", `<w>con qué sacar</w>${added("la")}, <w>y</w>`, "con qué sacarla, y"],
+    ["Matt 27:34", `<w>no</w> <w>quiso</w> <w>beber</w>${added("lo")}.`, "no quiso beberlo."],
+    ["Matt 21:2", `<w>desatad</w>${added("la")}, <w>y</w> <w>traédme</w>${added("los")}.`, "desatadla, y traédmelos."],
+    ["1 Cor 10:31", `<w>haced</w>${added("lo")} <w>todo</w>`, "hacedlo todo"],
+    ["Ezra 5:10", `<w>para escribir</w>${added("te")} <w>los nombres</w>`, "para escribirte los nombres"],
+    ["Num 25:12", `<w>Por tanto</w> <w>di</w>${added("les")}: <w>He aquí</w>`, "Por tanto diles: He aquí"],
+    ["2 Cor 7:3", `<w>para</w> <w>condenar</w>${added("os")}<w>lo digo</w>`, "para condenaroslo digo"],
+    ["1 Kgs 3:5", `<w>y díjo</w>${added("le")}<w>Dios</w>:`, "y díjole Dios:"],
+    ["Gen 31:25", `<w>y Labán</w> <w>plantó</w>${added("la")} <w>con</w>`, "y Labán plantóla con"],
+    ["Prov 24:32", `<w>vi</w>${added("lo")}, <w>y tomé</w>`, "vilo, y tomé"],
+    ["Rev 1:11", `<w>y</w> <w>envía</w>${added("lo")}<w>á las siete</w>`, "y envíalo á las siete"],
+    ["Matt 27:24", `<w>veréis</w>${added("lo")} <w>vosotros</w>.`, "veréislo vosotros."],
+    ["Neh 5:7", `<w>Medité</w>${added("lo")} entonces`, "Meditélo entonces"],
+  ])("%s", (_ref, markup, text) => {
+    expect(osisToText(markup)).toBe(text);
+  });
+});

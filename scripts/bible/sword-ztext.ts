@@ -8,6 +8,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { inflateSync } from "node:zlib";
 import type { BookInfo } from "../../content/model/books";
+import { staysJoined } from "./spanish-enclitics";
 
 export interface ZTextVerse {
   /** Index into the book list the module was read with. */
@@ -118,15 +119,53 @@ export function readZTextModule(dir: string, books: readonly BookInfo[]): ZTextM
 
 const entities: Record<string, string> = { amp: "&", lt: "<", gt: ">", quot: '"', apos: "'" };
 
-/** Plain verse text from OSIS markup: notes and headings dropped, other tags unwrapped, spaces collapsed. */
+/** Stands for a transChange tag until the text around it is known. */
+const JOIN = "\u0001";
+
+/**
+ * The module leaves no space where a supplied word (transChange) meets the words around it: "Mi socorro" +
+ * "viene" + "de Jehová". Between two letters that is a space, unless the right part is an enclitic of the verb
+ * form on the left ("tráeme" + "lo"), which the same markup also splits there.
+ */
+function resolveJoins(text: string): string {
+  const parts = text.split(JOIN);
+  let out = parts[0];
+  let leftClitics = "";
+  for (let i = 1; i < parts.length; i++) {
+    const part = parts[i];
+    const left = /\p{L}+$/u.exec(out)?.[0];
+    const right = /^\p{L}+/u.exec(part)?.[0];
+    if (!left || !right) {
+      out += part;
+      if (part !== "") leftClitics = "";
+      continue;
+    }
+    const after = part.slice(right.length) + parts.slice(i + 1).join("");
+    const joined = staysJoined({
+      left,
+      right,
+      next: /^\s+(\p{L}+)/u.exec(after)?.[1] ?? "",
+      sentenceStart: /(?:^|[.!?:¿¡])\s*$/u.test(out.slice(0, out.length - left.length)),
+      leftClitics,
+    });
+    out += joined ? part : ` ${part}`;
+    leftClitics = joined && part === right ? leftClitics + right.toLowerCase() : "";
+  }
+  return out;
+}
+
+/**
+ * Plain verse text from OSIS markup: notes and headings dropped, other tags unwrapped, a space or none where a
+ * transChange meets a word, spaces collapsed.
+ */
 export function osisToText(markup: string): string {
-  return markup
+  const text = markup
     .replace(/<(note|title)\b[^>]*\/>/g, "")
     .replace(/<(note|title)\b[^>]*>[\s\S]*?<\/\1>/g, "")
+    .replace(/<\/?transChange\b[^>]*>/g, JOIN)
     .replace(/<[^>]*>/g, "")
     .replace(/&(amp|lt|gt|quot|apos);|&#(\d+);|&#x([0-9a-fA-F]+);/g, (_m, name: string, dec: string, hex: string) =>
       name ? entities[name] : String.fromCodePoint(dec ? Number(dec) : parseInt(hex, 16)),
-    )
-    .replace(/\s+/g, " ")
-    .trim();
+    );
+  return resolveJoins(text).replace(/\s+/g, " ").trim();
 }
