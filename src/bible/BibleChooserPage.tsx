@@ -1,12 +1,13 @@
 // The page on which the user picks a book, a chapter and a verse, on three tabs that can also be swiped.
 import useEmblaCarousel from "embla-carousel-react";
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { useServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
 import type { Navigator } from "../core/nav/Navigator";
 import { usePopPage } from "../core/nav/NavigatorView";
 import { h, sp, w } from "../core/screen";
 import { argbToCss, assetImage, themeCssColor } from "../core/theme";
+import { dialogProps } from "../core/view/dialogProps";
 import { LoadingDots } from "../core/view/LoadingDots";
 import { usePageState } from "../core/view/usePageState";
 import { useScreenScale } from "../core/view/useScreenScale";
@@ -182,13 +183,14 @@ export function BibleChooserPage({ model, onChosen }: BibleChooserPageProps) {
     fontSize: sp(16),
     borderBottomColor: index === state.tabIndex ? argbToCss(colors.tabSelected) : "transparent",
   });
+  const titleId = useId();
   return (
-    <div data-testid="bible-chooser" className="bible-tools-chooser" style={{ background: themeCssColor("readingBgColor") }}>
+    <div {...dialogProps({ labelledBy: titleId })} data-testid="bible-chooser" className="bible-tools-chooser" style={{ background: themeCssColor("readingBgColor") }}>
       <div className="bible-tools-header" style={{ height: h(56), padding: `0 ${w(4)}px`, gap: w(4) }}>
         <button type="button" className="bible-tools-icon-button" aria-label={translate("back")} data-testid="chooser-back" onClick={close}>
           <img src={assetImage("bible_search_back")} alt="" style={{ width: w(24), height: w(24), filter: "brightness(0.3)" }} />
         </button>
-        <h1 data-testid="chooser-title" style={{ color: argbToCss(colors.title), fontSize: sp(22), fontWeight: 600 }}>
+        <h1 id={titleId} data-testid="chooser-title" style={{ color: argbToCss(colors.title), fontSize: sp(22), fontWeight: 600 }}>
           {state.title}
         </h1>
       </div>

@@ -8,9 +8,10 @@ import { buildSlideUpTransition } from "../core/nav/transitions";
 import { h, sp, w } from "../core/screen";
 import { argbToCss, assetImage, themeColor, themeCssColor } from "../core/theme";
 import type { CallbackRegistry } from "../core/view/CallbackRegistry";
+import { dialogProps } from "../core/view/dialogProps";
 import { usePageState } from "../core/view/usePageState";
 import { useScreenScale } from "../core/view/useScreenScale";
-import { fontSizeRange, readingBackgroundColors, ReaderSettingsPanelState, type ReaderSettingsCallbacks } from "./ReaderSettingsPanelState";
+import { fontSizeRange, readingBackgroundColors, readingBackgroundName, ReaderSettingsPanelState, type ReaderSettingsCallbacks } from "./ReaderSettingsPanelState";
 import "./bibleTools.css";
 
 /** Pushes the panel over the dimmed reader; settles when it closes. */
@@ -43,6 +44,12 @@ function SizeLabel({ sign, side }: { sign: "\u2212" | "+"; side: "left" | "right
   );
 }
 
+/** A swatch is named by its colour; one no name was made for still says which colour it is. */
+function swatchName(color: number): string {
+  const key = readingBackgroundName(color);
+  return key === undefined ? argbToCss(color) : translate(key);
+}
+
 export function ReaderSettingsPanel({ callbacks }: { callbacks: CallbackRegistry<ReaderSettingsCallbacks> }) {
   useScreenScale();
   const { userData, analytics } = useServices();
@@ -52,7 +59,7 @@ export function ReaderSettingsPanel({ callbacks }: { callbacks: CallbackRegistry
   const swatches = [themeColor("readingBgColor"), ...readingBackgroundColors];
   return (
     <div data-testid="reader-settings-panel" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", justifyContent: "flex-end" }}>
-      <div style={{ height: h(182), background: themeCssColor("mainColor"), display: "flex", flexDirection: "column", paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
+      <div {...dialogProps(translate("reader_settings"))} style={{ height: h(182), background: themeCssColor("mainColor"), display: "flex", flexDirection: "column", paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
         <div style={{ height: 50, flex: "none", display: "flex", justifyContent: "flex-end", alignItems: "center", paddingRight: w(16) - 10 }}>
           <button type="button" className="bible-tools-icon-button" aria-label={translate("close")} data-testid="reader-settings-close" onClick={close}>
             <img src={assetImage("bible_setting_font_close")} alt="" style={{ width: w(24), height: w(24) }} />
@@ -82,7 +89,7 @@ export function ReaderSettingsPanel({ callbacks }: { callbacks: CallbackRegistry
               type="button"
               className="bible-tools-swatch"
               data-testid="background-swatch"
-              aria-label={translate("background_colour", index + 1)}
+              aria-label={swatchName(color)}
               onClick={() => state.onBackgroundColourChosen(color)}
             >
               <span style={{ width: w(48), height: h(24), background: argbToCss(color), border: "1px solid #ffffff", borderRadius: w(2), boxSizing: "border-box" }} />

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { CallbackRegistry } from "../core/view/CallbackRegistry";
-import { ReaderSettingsPanelState, type ReaderSettingsCallbacks } from "./ReaderSettingsPanelState";
+import { readFileSync } from "node:fs";
+import { supportedLocales } from "../core/i18n";
+import { themeColor, themeNames } from "../core/theme";
+import { readingBackgroundColors, readingBackgroundName, ReaderSettingsPanelState, type ReaderSettingsCallbacks } from "./ReaderSettingsPanelState";
 
 function setUp(storedOffset = 0) {
   const store = { offset: storedOffset, background: undefined as number | undefined, writes: 0 };
@@ -47,5 +50,16 @@ describe("ReaderSettingsPanelState", () => {
     expect(store.background).toBe(0xffe2ebd9);
     expect(refreshes()).toBe(1);
     expect(events).toEqual([["bible", "click", "bibleSettings", { color: 0xffe2ebd9 }]]);
+  });
+});
+
+describe("swatch names", () => {
+  it("name every swatch of every theme by a colour of its own, in every language", () => {
+    const tables = supportedLocales.map((locale) => JSON.parse(readFileSync(`public/assets/i18n/${locale}.json`, "utf8")) as Record<string, string>);
+    for (const theme of themeNames) {
+      const keys = [themeColor("readingBgColor", theme), ...readingBackgroundColors].map(readingBackgroundName);
+      expect(new Set(keys).size, theme).toBe(keys.length);
+      for (const key of keys) for (const table of tables) expect(table[key!], `${theme}: ${key}`).toBeTruthy();
+    }
   });
 });

@@ -20,6 +20,22 @@ export const fontSizeRange = { min: -4, max: 4 } as const;
 /** The swatches after the theme's own reading colour. */
 export const readingBackgroundColors = [0xffefe3cf, 0xffe2ebd9, 0xffe7eef7, 0xffe1deed] as const;
 
+/** The translation key that names a swatch by its colour: the themes' own reading colours, then the others. */
+const readingBackgroundNames: ReadonlyMap<number, string> = new Map([
+  [0xfffff8e1, "background_cream"],
+  [0xfff9f9f9, "background_white"],
+  [0xfff0ebe3, "background_linen"],
+  [0xff000000, "background_black"],
+  [0xffefe3cf, "background_sand"],
+  [0xffe2ebd9, "background_green"],
+  [0xffe7eef7, "background_blue"],
+  [0xffe1deed, "background_lavender"],
+]);
+
+export function readingBackgroundName(argb: number): string | undefined {
+  return readingBackgroundNames.get(argb >>> 0);
+}
+
 export interface ReaderSettingsDeps {
   store: ReaderSettingsStore;
   analytics: Pick<AnalyticsSink, "logEvent">;

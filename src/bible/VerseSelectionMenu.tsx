@@ -1,6 +1,6 @@
 // The panel over a verse selection: the actions (note, bookmark, share, copy), the highlight colours with the
 // clear swatch, and the note editor in their place while a note is edited.
-import { useLayoutEffect, useRef } from "react";
+import { useEffect, useId, useLayoutEffect, useRef } from "react";
 import { useServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
 import { useNavigator } from "../core/nav/NavigatorView";
@@ -8,6 +8,7 @@ import { h, sp, w } from "../core/screen";
 import { argbToCss, themeColor, themeCssColor } from "../core/theme";
 import { showToast } from "../core/toast/ToastController";
 import type { CallbackRegistry } from "../core/view/CallbackRegistry";
+import { dialogProps } from "../core/view/dialogProps";
 import { usePageState } from "../core/view/usePageState";
 import { useScreenScale } from "../core/view/useScreenScale";
 import { writeClipboardText } from "../platform/clipboard";
@@ -24,9 +25,14 @@ const divider = { height: 1, background: "#f3f3f3", margin: `0 ${w(16)}px` } as 
 
 function NoteEditor({ state }: { state: VerseSelectionMenuState }) {
   const button = { width: w(96), height: Math.max(44, h(36)), borderRadius: 8, fontSize: sp(14), fontWeight: 400, boxSizing: "border-box" } as const;
+  const titleId = useId();
+  const editor = useRef<HTMLDivElement>(null);
+  // Focus goes to the editor, not its input: the keyboard stays down until the person taps the input.
+  useEffect(() => editor.current?.focus({ preventScroll: true }), []);
   return (
-    <div data-testid="note-editor">
-      <div style={{ height: h(30), lineHeight: `${h(30)}px`, margin: `0 ${w(16)}px`, fontSize: sp(20), fontWeight: 600, color: themeCssColor("contentLightColor"), overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis" }}>
+    // Not modal: the selected verses above stay in reach, as they stay on screen.
+    <div ref={editor} {...dialogProps({ labelledBy: titleId }, { modal: false })} data-testid="note-editor" style={{ outline: "none" }}>
+      <div id={titleId} style={{ height: h(30), lineHeight: `${h(30)}px`, margin: `0 ${w(16)}px`, fontSize: sp(20), fontWeight: 600, color: themeCssColor("contentLightColor"), overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis" }}>
         {state.verseTitle()}
       </div>
       <input
@@ -91,6 +97,12 @@ export function VerseSelectionMenu({ callbacks }: { callbacks: CallbackRegistry<
     panel.current?.animate?.([{ transform: "translateY(100%)" }, { transform: "translateY(0)" }], { duration: 300, easing: "cubic-bezier(0.25, 0.1, 0.25, 1)" });
   }, []);
   const indices = state.indices();
+  // Closing the note editor gives focus back to the action that opened it.
+  const wasEditing = useRef(state.noteEditing);
+  useEffect(() => {
+    if (wasEditing.current && !state.noteEditing) panel.current?.querySelector<HTMLElement>('[data-testid="menu-note"]')?.focus({ preventScroll: true });
+    wasEditing.current = state.noteEditing;
+  }, [state.noteEditing]);
   const titleColor = themeColor("titleColor");
   const dimmed = argbToCss(((80 << 24) | (titleColor & 0xffffff)) >>> 0);
   return (

@@ -2,6 +2,7 @@
 // the page with a dimmed barrier; a tap on the barrier or the back key closes it with no value. Title,
 // message and placeholder are drawn as text.
 import { useState } from "react";
+import { dialogProps } from "../core/view/dialogProps";
 import { translate } from "../core/i18n";
 import type { Navigator } from "../core/nav/Navigator";
 import { useNavigator, useRoute } from "../core/nav/NavigatorView";
@@ -54,13 +55,15 @@ export function ConfirmDialog({ dialogType, title, message = "", onConfirm }: Co
         type="button"
         data-testid="dialog-barrier"
         aria-label={translate("close")}
+        // a tap beside the dialog; keys and screen readers close it with its own buttons or Escape
+        tabIndex={-1}
+        aria-hidden="true"
         onClick={() => state.dismiss()}
         style={{ ...actionButton, position: "absolute", inset: 0, width: "100%", height: "100%" }}
       />
       {isConfirm ? (
         <div
-          role="alertdialog"
-          aria-label={title}
+          {...dialogProps(title, { role: "alertdialog" })}
           style={{
             position: "relative",
             boxSizing: "border-box",
@@ -97,8 +100,7 @@ export function ConfirmDialog({ dialogType, title, message = "", onConfirm }: Co
         </div>
       ) : (
         <div
-          role="alertdialog"
-          aria-label={title}
+          {...dialogProps(title)}
           style={{
             position: "relative",
             width: 270,

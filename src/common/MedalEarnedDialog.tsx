@@ -1,10 +1,11 @@
 // The celebration of a newly earned medal: the medal grows in over its halo, the title and the medal's name
 // fade in, and a breathing OK button closes the dialog. Shown in a see-through fade route.
-import { useEffect, useRef } from "react";
+import { useEffect, useId, useRef } from "react";
 import { translate } from "../core/i18n";
 import type { Navigator } from "../core/nav/Navigator";
 import { usePopPage } from "../core/nav/NavigatorView";
 import { argbToCss, assetImage, themeCssColor, themeImage } from "../core/theme";
+import { dialogProps } from "../core/view/dialogProps";
 import { usePageState } from "../core/view/usePageState";
 import type { MedalLevel, MedalType } from "../core/medals/MedalEngine";
 import { animate } from "./animate";
@@ -25,6 +26,7 @@ export function MedalEarnedDialog({ type, level }: { type: MedalType; level: Med
   const popPage = usePopPage();
   const medal = useRef<HTMLImageElement>(null);
   const texts = useRef<HTMLDivElement>(null);
+  const titleId = useId();
   const halo = useRef<HTMLImageElement>(null);
 
   useEffect(() => {
@@ -51,6 +53,7 @@ export function MedalEarnedDialog({ type, level }: { type: MedalType; level: Med
 
   return (
     <div
+      {...dialogProps({ labelledBy: titleId })}
       data-testid="medal-dialog"
       data-medal={`${state.type}_${state.level}`}
       style={{
@@ -85,7 +88,7 @@ export function MedalEarnedDialog({ type, level }: { type: MedalType; level: Med
         />
       </div>
       <div ref={texts} style={{ display: "flex", flexDirection: "column", alignItems: "center", width: "100%" }}>
-        <div style={{ marginTop: ch(20), fontSize: csp(20), fontWeight: 600, lineHeight: 1.25, padding: `0 ${cw(24)}` }}>
+        <div id={titleId} style={{ marginTop: ch(20), fontSize: csp(20), fontWeight: 600, lineHeight: 1.25, padding: `0 ${cw(24)}` }}>
           {translate("medal_earned_title")}
         </div>
         <div data-testid="medal-tip" style={{ marginTop: ch(8), fontSize: csp(14), fontWeight: 400, lineHeight: 1.3, padding: `0 ${cw(24)}` }}>

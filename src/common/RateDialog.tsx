@@ -1,6 +1,7 @@
 // The rate dialog over the current page: five stars, a feedback field for low ratings, "later" and "submit".
 // It slides down from above while fading in; its result is true once a rating was submitted.
 import { useServices } from "../core/AppServicesContext";
+import { dialogProps } from "../core/view/dialogProps";
 import { translate } from "../core/i18n";
 import type { Navigator } from "../core/nav/Navigator";
 import { useNavigator, useRoute } from "../core/nav/NavigatorView";
@@ -54,7 +55,7 @@ export function RateDialog({ host }: { host: RateDialogHost }) {
   );
   return (
     <div data-testid="rate-dialog" data-stars={state.stars} style={{ position: "absolute", inset: 0, background: argbToCss(0x80000000), display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <div role="dialog" aria-label={translate("rate_tips")} style={{ width: `calc(100% - ${cw(64)})`, background: "#fff", borderRadius: 14, overflow: "hidden", color: "#333" }}>
+      <div {...dialogProps(translate("rate_tips"))} style={{ width: `calc(100% - ${cw(64)})`, background: "#fff", borderRadius: 14, overflow: "hidden", color: "#333" }}>
         <p style={{ margin: 0, padding: `${ch(22)} ${cw(18)} ${ch(10)}`, textAlign: "center", fontSize: csp(16), lineHeight: 1.45 }}>{translate("rate_tips")}</p>
         <div style={{ display: "flex", justifyContent: "center", padding: `0 ${cw(8)} ${ch(10)}`, borderBottom: "1px solid #eee" }}>
           {[1, 2, 3, 4, 5].map((k) => (

@@ -1,8 +1,9 @@
 // The page of praise after finishing something measurable: the card's picture and text, the progress as a
 // bar and a whole percentage, the caller's ad placement once the card has loaded, an optional button that
 // closes the page and a close control that runs the caller's callback first.
-import { useState } from "react";
+import { useId, useState } from "react";
 import { useServices } from "../core/AppServicesContext";
+import { dialogProps } from "../core/view/dialogProps";
 import { translate } from "../core/i18n";
 import type { Navigator } from "../core/nav/Navigator";
 import { useNavigator, useRoute } from "../core/nav/NavigatorView";
@@ -79,14 +80,15 @@ export function ResultPage({ total, done, buttonText, onClose, adScene, content 
   const image = resourceAddress(base, cardText(state.resultCard, "image"));
   const thumbnail = resourceAddress(base, cardText(state.resultCard, "thumbnail"));
   const percent = progressPercent(done, total);
+  const titleId = useId();
   const contentColor = themeCssColor("contentColor");
   const titleColor = themeCssColor("titleColor");
 
   return (
-    <div data-testid="result-page" style={{ position: "absolute", inset: 0, background: themeCssColor("pageBgColor") }}>
+    <div {...dialogProps({ labelledBy: titleId })} data-testid="result-page" style={{ position: "absolute", inset: 0, background: themeCssColor("pageBgColor") }}>
       <div style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "contain" }}>
         {image ? <ResultPicture key={image} image={image} thumbnail={thumbnail} /> : <div />}
-        <h1 style={{ margin: `${ch(15)} 0 0`, textAlign: "center", fontSize: csp(30), fontWeight: 600, color: contentColor, fontFamily: readingFontFamily }}>
+        <h1 id={titleId} style={{ margin: `${ch(15)} 0 0`, textAlign: "center", fontSize: csp(30), fontWeight: 600, color: contentColor, fontFamily: readingFontFamily }}>
           {translate("you_did_great")}
         </h1>
         <p

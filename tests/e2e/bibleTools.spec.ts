@@ -186,7 +186,7 @@ test.describe("device language es-MX", () => {
     await page.getByTestId("reader-settings").tap();
     await settled(page);
     const panel = (await controls(page)).filter((c) => ["Cerrar", "Tamaño de letra"].includes(c.label) || c.label.startsWith("Fondo de lectura"));
-    expect(panel.map((c) => c.label)).toEqual(["Cerrar", "Tamaño de letra", ...[1, 2, 3, 4, 5].map((n) => `Fondo de lectura ${n}`)]);
+    expect(panel.map((c) => c.label)).toEqual(["Cerrar", "Tamaño de letra", ...["crema", "arena", "verde", "azul", "lavanda"].map((n) => `Fondo de lectura ${n}`)]);
     expect(panel.filter((c) => c.width < 44 || c.height < 44)).toEqual([]);
     expect(panel.filter((c) => !c.font.startsWith("system-ui"))).toEqual([]);
   });

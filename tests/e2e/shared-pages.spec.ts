@@ -89,8 +89,10 @@ test("the result page's bottom button closes it without the callback; with confe
   await control(page, "playConfetti");
   await page.waitForTimeout(700);
   await page.screenshot({ path: ".test-output/screenshots/shared-result-page-confetti.png" });
-  await page.keyboard.press("Escape"); // nothing listens: the confetti route stays until the back key
-  await page.evaluate(() => window.__host!.pressBack());
+  // Escape closes the top route as the back key does: the confetti layer, and the result page stays.
+  await page.keyboard.press("Escape");
+  await expect(page.getByTestId("confetti-layer")).toHaveCount(0);
+  await expect(page.getByTestId("result-page")).toHaveCount(1);
   await page.getByTestId("result-button").tap();
   await expect(page.getByTestId("result-page")).toHaveCount(0);
   expect(await sharedLog(page)).toEqual(["resultClosed"]);

@@ -101,12 +101,7 @@ export class AppLifecycleHandler<P extends LifecyclePage = LifecyclePage> {
   /** The main page's back-key guard: the main page never pops, so the answer is always false. */
   async onBackPressed(): Promise<boolean> {
     const { page, clock } = this.deps;
-    let consumed = false;
-    // Every handler hears the key, also after one has taken it.
-    for (const handler of [...page.pageEventCallbacks.backKey.values()]) {
-      if (handler() === true) consumed = true;
-    }
-    if (consumed) return false;
+    if (this.backKeyTakenByPage()) return false;
     const now = clock.now();
     page.lastBackPressTime ??= now;
     const gapMs = Math.trunc(now.getTime() - page.lastBackPressTime.getTime());
@@ -117,5 +112,15 @@ export class AppLifecycleHandler<P extends LifecyclePage = LifecyclePage> {
       await this.deps.backToDesktop();
     }
     return false;
+  }
+
+  /** Offers the back key to the pages' own handlers (a selection, a hidden bar); true when one took it. */
+  backKeyTakenByPage(): boolean {
+    let consumed = false;
+    // Every handler hears the key, also after one has taken it.
+    for (const handler of [...this.deps.page.pageEventCallbacks.backKey.values()]) {
+      if (handler() === true) consumed = true;
+    }
+    return consumed;
   }
 }

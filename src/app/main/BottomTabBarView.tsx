@@ -7,13 +7,18 @@ import { usePageState } from "../../core/view/usePageState";
 import { useScreenScale } from "../../core/view/useScreenScale";
 import { BottomTabBarState, type BottomTabBar } from "./BottomTabBar";
 
+/** The element ids that tie each tab to its page. */
+export const tabId = (name: string) => `tab-${name}`;
+export const tabPanelId = (name: string) => `tabpanel-${name}`;
+
 export function BottomTabBarView({ bar }: { bar: BottomTabBar }) {
   const { analytics, shell } = useServices();
   const state = usePageState(undefined, () => new BottomTabBarState(bar, { analytics, quizTabBadge: shell.quizTabBadge }));
   const [pressed, setPressed] = useState<number | undefined>(undefined);
   useScreenScale();
   return (
-    <nav
+    <div
+      role="tablist"
       data-testid="bottom-tab-bar"
       style={{
         width: "100%",
@@ -29,6 +34,9 @@ export function BottomTabBarView({ bar }: { bar: BottomTabBar }) {
           <button
             key={tab.name}
             type="button"
+            role="tab"
+            id={tabId(tab.name)}
+            aria-controls={tabPanelId(tab.name)}
             data-tab={tab.name}
             aria-selected={selected}
             onClick={() => state.tapTab(index)}
@@ -82,6 +90,6 @@ export function BottomTabBarView({ bar }: { bar: BottomTabBar }) {
           </button>
         );
       })}
-    </nav>
+    </div>
   );
 }

@@ -10,7 +10,7 @@ import { h } from "../../core/screen";
 import { themeCssColor } from "../../core/theme";
 import { usePageState } from "../../core/view/usePageState";
 import { useScreenScale } from "../../core/view/useScreenScale";
-import { BottomTabBarView } from "./BottomTabBarView";
+import { BottomTabBarView, tabId, tabPanelId } from "./BottomTabBarView";
 import { StartState } from "../../core/shell/mainPageTypes";
 import { bottomBarHeight, MainPageState, type TabPageView } from "./MainPageState";
 import { mainPageKey } from "./mainPageKey";
@@ -79,12 +79,15 @@ function PageView({ state }: { state: MainPageState }) {
   // kept, so tabs keep their state when left.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([state.pageController.page]));
   const builtFromStart = (view: TabPageView) => view.kind === "today" || view.kind === "study";
+  // Only the shown tab's page is reachable: Tab and a screen reader stay within it and the bar.
+  const [shown, setShown] = useState(state.pageController.page);
 
   useEffect(() => {
     if (!embla) return;
     const reporter = new PagePositionReporter(embla.selectedScrollSnap(), (page) => {
       state.pageController.showing(page);
       state.onPageChanged(page);
+      setShown(page);
     });
     const onMove = () => {
       const snaps = embla.scrollSnapList().length;
@@ -116,7 +119,14 @@ function PageView({ state }: { state: MainPageState }) {
     <div ref={viewportRef} data-testid="page-view" style={{ overflow: "hidden", height: "100%", touchAction: "pan-y pinch-zoom" }}>
       <div style={{ display: "flex", height: "100%" }}>
         {state.tabPages.map((view, index) => (
-          <div key={tabKey(view)} style={{ flex: "0 0 100%", minWidth: 0, height: "100%", position: "relative", contentVisibility: "auto" }}>
+          <div
+            key={tabKey(view)}
+            role="tabpanel"
+            id={tabPanelId(view.kind)}
+            aria-labelledby={tabId(view.kind)}
+            inert={index !== shown}
+            style={{ flex: "0 0 100%", minWidth: 0, height: "100%", position: "relative", contentVisibility: "auto" }}
+          >
             {(builtFromStart(view) || built.has(index)) && <TabPage view={view} seen={built.has(index)} />}
           </div>
         ))}
@@ -156,15 +166,17 @@ export function MainPage({ services }: { services: AppRootServices }) {
   if (state.startState === StartState.loading) return null;
   const v = state.bottomBarAnimation;
   const barHeight = h(bottomBarHeight);
+  // The splash covers the tabs and the bar: nothing under it is reachable.
+  const splash = state.startState === StartState.splash;
   return (
     <div data-testid="main-page" style={{ position: "absolute", inset: 0, background: themeCssColor("pageBgColor") }}>
-      <div style={{ position: "absolute", inset: 0, paddingBottom: barHeight * v }}>
+      <div inert={splash} style={{ position: "absolute", inset: 0, paddingBottom: barHeight * v }}>
         {tabsMade && <PageView state={state} />}
       </div>
-      <div style={{ position: "absolute", left: 0, right: 0, height: barHeight, bottom: barHeight * (v - 1) }}>
+      <div inert={splash} style={{ position: "absolute", left: 0, right: 0, height: barHeight, bottom: barHeight * (v - 1) }}>
         <BottomTabBarView bar={state.bottomTabBar} />
       </div>
-      {state.startState === StartState.splash && <SplashView />}
+      {splash && <SplashView />}
       <ToastView />
     </div>
   );

@@ -120,6 +120,12 @@ export function attachMainPageStartup(page: MainPageState, services: AppRootServ
   const stopBackKey = host.backKey.subscribe(() => {
     if (!routes.handleBackKey()) void lifecycle.onBackPressed();
   });
+  // Escape closes what the back key closes, but never leaves the app from the main page.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== "Escape" || event.defaultPrevented) return;
+    if (routes.handleBackKey() || lifecycle.backKeyTakenByPage()) event.preventDefault();
+  };
+  document.addEventListener("keydown", onKeyDown);
 
   const removeTestControls = registerStartupTestControls(routes);
   const removeSignInControls = registerSignInTestControls(routes, {
@@ -137,6 +143,7 @@ export function attachMainPageStartup(page: MainPageState, services: AppRootServ
       globalThis.removeEventListener?.("online", onOnline);
       stopStorageProblems();
       stopBackKey();
+      document.removeEventListener("keydown", onKeyDown);
       removeTestControls();
       removeSignInControls();
     },

@@ -4,6 +4,7 @@ import { translate } from "../../core/i18n";
 import { h, screenScale, sp, w } from "../../core/screen";
 import { themeCssColor } from "../../core/theme";
 import { LoadingDots } from "../../core/view/LoadingDots";
+import { onEnterOrSpace } from "../../core/view/keyPress";
 import { AudioPlayerState } from "../AudioPlayerState";
 import { AssetIcon, PressButton } from "./PressButton";
 import { topBarRowHeight } from "./ReaderPageState";
@@ -45,9 +46,11 @@ export function ReaderTopBar({ title, audioState, actions }: { title: string; au
         <div
           data-testid="reader-title"
           onClick={actions.onTitleTap}
+          onKeyDown={onEnterOrSpace(actions.onTitleTap)}
           role="button"
+          tabIndex={0}
           aria-label={title}
-          style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center", gap: w(4), cursor: "pointer" }}
+          style={{ flex: 1, minWidth: 0, minHeight: 44, display: "flex", alignItems: "center", gap: w(4), cursor: "pointer" }}
         >
           <span
             ref={titleRef}

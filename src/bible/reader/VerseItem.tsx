@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { argbToCss, assetImage } from "../../core/theme";
 import type { CallbackRegistry } from "../../core/view/CallbackRegistry";
+import { onEnterOrSpace } from "../../core/view/keyPress";
 import { usePageState } from "../../core/view/usePageState";
 import type { VerseSetting } from "../VerseMarks";
 import { splitVerseNumber } from "../verseText";
@@ -41,7 +42,12 @@ function VerseItemView({ verseId, text, index, onTap, callbacks, setting }: Vers
       data-selected={state.selected}
       data-flashing={state.highlighting}
       data-bookmarked={setting.bookmark}
+      // A control a screen reader announces as pressed while selected; its name is the number and the text.
+      role="button"
+      tabIndex={0}
+      aria-pressed={state.selected}
       onClick={onClick}
+      onKeyDown={onEnterOrSpace(onClick)}
       style={state.highlighting ? { background: argbToCss(state.flashColor()) } : undefined}
     >
       <div className="verse-body">

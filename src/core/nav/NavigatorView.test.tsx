@@ -48,3 +48,48 @@ describe("NavigatorView", () => {
     expect(view.container.innerHTML).toContain("#00000030");
   });
 });
+
+describe("what a route covers", () => {
+  function setUp() {
+    const ticker = new ManualTicker();
+    const navigator = new Navigator(() => <button>open</button>, ticker);
+    render(<NavigatorView navigator={navigator} />);
+    const layerOf = (text: string) => screen.getByText(text).closest(".route-layer") as HTMLElement;
+    return { ticker, navigator, layerOf };
+  }
+
+  it("is out of reach under every route, see-through ones too, and given back when the route leaves", () => {
+    const { ticker, navigator, layerOf } = setUp();
+    act(() => void navigator.push(() => <p>panel</p>, { opaque: false, barrierColor: 0x30000000 }));
+    act(() => void navigator.push(() => <p>confirm</p>, { opaque: false }));
+    act(() => ticker.settle());
+    expect([layerOf("open").inert, layerOf("panel").inert, layerOf("confirm").inert]).toEqual([true, true, false]);
+
+    act(() => void navigator.pop());
+    // Leaving, the confirm is out of reach at once, and the panel is back before the animation ends.
+    expect([layerOf("panel").inert, layerOf("confirm").inert]).toEqual([false, true]);
+    act(() => ticker.settle());
+    act(() => void navigator.pop());
+    act(() => ticker.settle());
+    expect(layerOf("open").inert).toBe(false);
+  });
+
+  it("takes focus when it opens, into its dialog when it draws one, and gives it back to the opener when it leaves", () => {
+    const { ticker, navigator, layerOf } = setUp();
+    const opener = screen.getByText("open");
+    opener.focus();
+    act(() => void navigator.push(() => <div role="dialog" aria-label="Medal" tabIndex={-1}>medal</div>, { opaque: false }));
+    act(() => ticker.settle());
+    expect(document.activeElement).toBe(screen.getByRole("dialog"));
+
+    act(() => void navigator.push(() => <p>page</p>));
+    act(() => ticker.settle());
+    expect(document.activeElement).toBe(layerOf("page"));
+    act(() => void navigator.pop());
+    act(() => ticker.settle());
+    expect(document.activeElement).toBe(screen.getByRole("dialog"));
+
+    act(() => navigator.popUntilFirst());
+    expect(document.activeElement).toBe(opener);
+  });
+});
