@@ -100,6 +100,7 @@ export function ResultPage({ total, done, buttonText, onClose, adScene, content 
         <div style={{ display: "flex", alignItems: "center", margin: `${ch(15)} ${cw(65)} 0` }}>
           <div
             role="progressbar"
+            aria-label={translate("progress")}
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={percent}

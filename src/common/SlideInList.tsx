@@ -55,7 +55,8 @@ export function SlideInList({ listKey, items, onComplete, style }: SlideInListPr
     state.onComplete = onComplete;
   });
   return (
-    <div data-testid="slide-in-list" style={{ overflowY: "auto", overflowX: "hidden", overscrollBehavior: "contain", ...style }}>
+    // focusable, so that the keyboard can scroll a list with nothing else to stop on
+    <div data-testid="slide-in-list" tabIndex={0} style={{ overflowY: "auto", overflowX: "hidden", overscrollBehavior: "contain", ...style }}>
       {state.entries.map((entry, index) => (
         <SlideInEntryView key={entry.id} item={items[index]} durationMs={entry.durationMs} />
       ))}

@@ -7,7 +7,7 @@ import { argbToCss, assetImage } from "../core/theme";
 export const titleBrown = argbToCss(0xff4e342e);
 export const lightGrey = argbToCss(0xfff2f2f2);
 export const dividerGrey = argbToCss(0xffececec);
-export const dateGrey = argbToCss(0xffa8a8a8);
+export const dateGrey = argbToCss(0xff6b6b6b);
 
 /** The pages the Me page opens slide in from the right. */
 export const slideInRouteOptions: RouteOptions = {

@@ -35,7 +35,7 @@ function Figure({ value, label }: { value: number | string; label: string }) {
       }}
     >
       <span style={{ fontSize: csp(20), fontWeight: 600, color: themeCssColor("mainColor") }}>{value}</span>
-      <span style={{ fontSize: csp(12), color: themeCssColor("contentLightColor") }}>{label}</span>
+      <span style={{ fontSize: csp(12), color: themeCssColor("contentColor") }}>{label}</span>
     </div>
   );
 }
@@ -150,7 +150,7 @@ export function PlanDetailPage({ plan, bookNames }: { plan: StudyPlan; bookNames
           <Figure value={figures.finished} label={translate("finished")} />
           <Figure value={plan.count} label={translate("day")} />
         </div>
-        <p data-testid="plan-finished-entries" style={{ margin: `${ch(8)} ${cw(16)}`, fontSize: csp(13), color: themeCssColor("contentLightColor") }}>
+        <p data-testid="plan-finished-entries" style={{ margin: `${ch(8)} ${cw(16)}`, fontSize: csp(13), color: themeCssColor("contentColor") }}>
           {translate("finished_plan", `${figures.doneEntries}/${figures.allEntries}`)}
         </p>
         <div data-testid="plan-timeline">

@@ -50,7 +50,7 @@ function SearchBar({ state }: { state: StudyTabPageState }) {
           textAlign: "left",
           padding: `0 ${cw(16)}`,
           background: themeCssColor("pageBgColor"),
-          color: themeCssColor("contentLightColor"),
+          color: themeCssColor("contentColor"),
           fontSize: csp(14),
           font: "inherit",
         }}

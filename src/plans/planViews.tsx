@@ -8,7 +8,7 @@ import { verseNumberParts } from "./planSteps";
 import "@fontsource/literata/latin-400.css";
 import "@fontsource/literata/latin-600.css";
 
-export const lightBrown = argbToCss(0xffb0896e);
+export const lightBrown = argbToCss(0xff86644f);
 export const doneBrown = argbToCss(0xff8d6e63);
 export const pendingGrey = argbToCss(0xffcccccc);
 export const paleGrey = argbToCss(0xffeeeeee);

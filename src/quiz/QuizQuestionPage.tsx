@@ -61,6 +61,8 @@ function QuestionCard({ state, question }: { state: QuizQuestionPageState; quest
           >
             <div
               data-testid="quiz-question-title"
+              // a long question scrolls: the keyboard reaches it too
+              tabIndex={0}
               style={{
                 maxHeight: "100%",
                 overflowY: "auto",

@@ -81,6 +81,8 @@ export function QuizResultPage({ passed, buildPage }: { passed: boolean; buildPa
         >
           <div
             data-testid="quiz-result-pager"
+            // the keyboard pages through the cards too
+            tabIndex={0}
             onScroll={(event) => {
               const box = event.currentTarget;
               const index = Math.round(box.scrollLeft / Math.max(1, box.clientWidth));

@@ -67,7 +67,7 @@ export function HistoryDetailPage({ type, history }: { type: string; history: Hi
       <div style={{ height: 1, background: "#ccc", margin: `${ch(date === undefined ? 16 : 8)} ${cw(130)} 0` }} />
       {image !== undefined && <DetailPicture src={image} />}
       {typeof item.refer === "string" && item.refer !== "" && (
-        <p data-testid="history-refer" style={reading(14, { color: "#8a8a8a", lineHeight: 1.3, margin: `${ch(8)} ${cw(16)} 0` })}>
+        <p data-testid="history-refer" style={reading(14, { color: "#666666", lineHeight: 1.3, margin: `${ch(8)} ${cw(16)} 0` })}>
           {item.refer}
         </p>
       )}

@@ -210,7 +210,7 @@ function PrayerCard({ state }: { state: PrayerPageState }) {
           ) : (
             <span style={{ display: "block", fontFamily: readingFontFamily, fontSize: csp(17), lineHeight: 1.5, color: themeCssColor("contentColor") }}>{verseText}</span>
           )}
-          <span data-testid="prayer-reference" style={{ display: "block", marginTop: ch(6), textAlign: "right", color: "#888", fontSize: csp(14) }}>
+          <span data-testid="prayer-reference" style={{ display: "block", marginTop: ch(6), textAlign: "right", color: "#666666", fontSize: csp(14) }}>
             {translate("from")}: {state.reference}
           </span>
         </button>

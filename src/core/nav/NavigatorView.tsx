@@ -79,6 +79,10 @@ function RouteLayer({ route, hidden, covered, isFirst, children }: { route: Rout
       aria-hidden={hidden || undefined}
       inert={!interactive}
       tabIndex={isFirst ? undefined : -1}
+      // A tap on the layer (a touch's late mouse events land there) passes focus on to its dialog.
+      onFocus={(event) => {
+        if (event.target === event.currentTarget) focusTarget(event.currentTarget).focus({ preventScroll: true });
+      }}
       style={{ position: "absolute", inset: 0, visibility: hidden ? "hidden" : "visible", outline: "none" }}
     >
       {route.barrierColor !== undefined && (
