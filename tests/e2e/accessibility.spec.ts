@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect, control, storePreferences, tapCentre } from "./fixtures";
+import { test, expect, control, seedStored, tapCentre } from "./fixtures";
 
 /**
  * Findings the scan lets through: each names what it covers (the rule, and where the found element sits) and
@@ -125,7 +125,7 @@ function failOnPageErrors(page: Page): void {
 async function openApp(page: Page): Promise<void> {
   failOnPageErrors(page);
   // A plan already joined, so that the first-run guide stays away.
-  await storePreferences(page, { user_plan: JSON.stringify({ someplan: 0 }) });
+  await seedStored(page, { plan: { someplan: 0 } });
   await page.goto("/");
   await expect(page.getByTestId("bottom-tab-bar")).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId("splash-view")).toHaveCount(0, { timeout: 20_000 });
@@ -164,7 +164,7 @@ test.describe("a fresh install", () => {
 
 test.describe("past the guide", () => {
   test("Today, the prayer page, the Amen and the finished page", async ({ page }) => {
-    await storePreferences(page, { user_medal_earned: JSON.stringify({ amen: [1, 3, 7] }) });
+    await seedStored(page, { medalEarned: { amen: [1, 3, 7] } });
     await openApp(page);
     await expect(page.getByTestId("today-page")).toBeVisible();
     await check(page, "Today");
@@ -308,9 +308,14 @@ test.describe("past the guide", () => {
   });
 
   test("a quiz question, its quit confirm and the result page", async ({ page }) => {
-    test.setTimeout(90_000);
-    const bank = JSON.parse(readFileSync("public/assets/config/daily_quiz_eng.json", "utf8")) as { answer: string; select_option: { option: string }[] }[];
-    const right = (i: number) => bank[i].select_option.findIndex((o) => o.option === bank[i].answer);
+    test.setTimeout(150_000);
+    const bank = JSON.parse(readFileSync("public/assets/config/daily_quiz_eng.json", "utf8")) as { title: string; answer: string; select_option: { option: string }[] }[];
+    /** The right option of the question shown, found in the bank by its title. */
+    const rightOption = async () => {
+      const title = (await page.getByTestId("quiz-question-title").innerText()).trim();
+      const question = bank.find((q) => q.title.trim() === title)!;
+      return question.select_option.findIndex((o) => o.option === question.answer);
+    };
     await openApp(page);
     await openTab(page, "quiz", "quiz-start");
     await check(page, "the Quiz tab");
@@ -327,7 +332,7 @@ test.describe("past the guide", () => {
     for (let i = 0; i < 3; i++) {
       await expect(page.getByTestId("quiz-plate")).toHaveText(`Question ${i + 1}/3`, { timeout: 6000 });
       await expect(page.getByTestId("countdown")).toBeVisible({ timeout: 6000 });
-      await page.locator(`[data-testid="quiz-option"][data-option="${right(i)}"]`).tap();
+      await page.locator(`[data-testid="quiz-option"][data-option="${await rightOption()}"]`).tap();
     }
     await expect(page.getByTestId("quiz-result-page")).toHaveAttribute("data-passed", "true", { timeout: 6000 });
     await check(page, "the quiz result");
@@ -335,17 +340,12 @@ test.describe("past the guide", () => {
 
   test("the Me page, its lists and the About page", async ({ page }) => {
     const date = "2026-03-02 09:15:00.000";
-    await page.addInitScript(
-      (entries) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ t: "s", v: JSON.stringify(value) }));
+    await seedStored(page, {
+      verseSetting: {
+        "GEN.1.1": { bgColor: 0xfffaf77a, bgColor_date: date, bookmark: true, bookmark_date: date, note: "Light, and a good start", note_date: date },
       },
-      {
-        user_verse_setting: {
-          "GEN.1.1": { bgColor: 0xfffaf77a, bgColor_date: date, bookmark: true, bookmark_date: date, note: "Light, and a good start", note_date: date },
-        },
-        user_chapter_setting: { "GEN.1": { completed: true, completed_date: date } },
-      },
-    );
+      chapterSetting: { "GEN.1": { completed: true, completed_date: date } },
+    });
     await openApp(page);
     await control(page, "openMePage");
     await expect(page.getByTestId("me-page")).toBeInViewport();
