@@ -14,7 +14,7 @@ import { AppInfo, createContentRequester } from "../core/ContentRequester";
 import { MedalEngine } from "../core/medals/MedalEngine";
 import { EventBus } from "../core/shell/EventBus";
 import { QuizTabBadge } from "../core/shell/QuizTabBadge";
-import { installThemeProvider } from "../core/theme";
+import { installThemeProvider, themeChanged } from "../core/theme";
 import { UserDataStore } from "../core/userData/UserDataStore";
 import { createAnalyticsServices } from "../services/analytics/analyticsServices";
 import type { EventLogger } from "../services/analytics/EventLogger";
@@ -75,6 +75,7 @@ export function createAppServices(): AppRootServices {
   const host = hostLayer();
   const userData = new UserDataStore({ clock });
   installThemeProvider(() => userData.currentTheme());
+  userData.subscribe("theme", themeChanged);
   const config = new ConfigService();
   const appInfo = new AppInfo();
   const analytics = createAnalyticsServices({

@@ -6,7 +6,10 @@ import {
   assetImage,
   CallbackSlot,
   currentTheme,
+  activeTheme,
   installThemeProvider,
+  themeChanged,
+  themeCssColor,
   themeColor,
   themeColorKeys,
   themeImage,
@@ -81,6 +84,22 @@ describe("theme lookups", () => {
     expect(themeColor("contentColor")).toBe(0xff333333);
     installThemeProvider(() => "purple" as ThemeName);
     expect(themeImage("adVideoIconDark")).toBe("theme/normal_ad_video_icon_dark");
+  });
+
+  it("works the theme out once per task, and again after a change or in the next task", async () => {
+    let stored: ThemeName = "dark";
+    let asked = 0;
+    installThemeProvider(() => (asked++, stored));
+    for (let i = 0; i < 50; i++) themeCssColor("contentColor");
+    expect(asked).toBe(1);
+    stored = "normal";
+    expect(activeTheme()).toBe("dark");
+    themeChanged();
+    expect(activeTheme()).toBe("normal");
+    stored = "dark";
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(activeTheme()).toBe("dark");
+    expect(asked).toBe(3);
   });
 });
 

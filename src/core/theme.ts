@@ -177,6 +177,8 @@ export function currentTheme(readStored: StoredValueReader | undefined, clock: C
 }
 
 let themeProvider: () => ThemeName = () => ThemeName.normal;
+/** The theme worked out in this task: a draw looks it up for every colour and picture. */
+let taskTheme: ThemeName | undefined;
 
 /**
  * Sets where the default theme of the lookups comes from; the composition root wires it to `currentTheme`
@@ -184,16 +186,30 @@ let themeProvider: () => ThemeName = () => ThemeName.normal;
  */
 export function installThemeProvider(provider: () => ThemeName): void {
   themeProvider = provider;
+  themeChanged();
 }
 
-/** The theme the lookups use when none is given. */
+/** The stored theme changed: the next lookup works it out again. */
+export function themeChanged(): void {
+  taskTheme = undefined;
+}
+
+/**
+ * The theme the lookups use when none is given: worked out once per task (a later task sees a change of the
+ * day part), and again after `themeChanged`.
+ */
 export function activeTheme(): ThemeName {
+  if (taskTheme !== undefined) return taskTheme;
+  let theme: ThemeName;
   try {
-    const theme = themeProvider();
-    return (themeNames as readonly string[]).includes(theme) ? theme : ThemeName.normal;
+    const provided = themeProvider();
+    theme = (themeNames as readonly string[]).includes(provided) ? provided : ThemeName.normal;
   } catch {
-    return ThemeName.normal;
+    theme = ThemeName.normal;
   }
+  taskTheme = theme;
+  queueMicrotask(themeChanged);
+  return theme;
 }
 
 function entriesOf(theme: ThemeName): ThemeEntries {

@@ -40,13 +40,18 @@ function createReaderPageState(services: AppServices, pageHandle: CallbackRegist
 
 /** The list as the state sees it: offsets of the drawn entries and an eased scroll. */
 function listView(element: HTMLDivElement): ReaderListView {
+  // The status-bar inset does not change while the list lives: its style is read once, not at every offset.
+  let inset: number | undefined;
   return {
     verseOffset(index) {
       const entry = element.querySelector<HTMLElement>(`[data-verse-index="${index}"]`);
-      const topBar = element.querySelector<HTMLElement>('[data-testid="reader-top-bar"]');
-      if (!entry || !topBar) return undefined;
+      if (!entry) return undefined;
+      if (inset === undefined) {
+        const topBar = element.querySelector<HTMLElement>('[data-testid="reader-top-bar"]');
+        if (!topBar) return undefined;
+        inset = parseFloat(getComputedStyle(topBar).paddingTop) || 0;
+      }
       // The entry's top less the status-bar inset: for the first verse exactly the top bar's row.
-      const inset = parseFloat(getComputedStyle(topBar).paddingTop) || 0;
       return entry.offsetTop - inset;
     },
     scrollPosition() {

@@ -64,6 +64,20 @@ describe("a beacon", () => {
     expect(pms()[0].en).toBe(event === EventName.systemInfo ? "system_info" : "app");
   });
 
+  it("builds a user event's beacon after the wait it is given, keeping the time of the call; the app's hide goes at once", async () => {
+    let release = () => {};
+    const { logger, sent, clock, pms } = makeLogger({ beforeBuild: () => new Promise<void>((resolve) => (release = resolve)) });
+    const asked = clock.nowMs();
+    const tap = logger.logEvent(EventName.bible, { action: EventAction.open });
+    clock.advance(1000);
+    await logger.logEvent(EventName.app, { action: EventAction.hide });
+    expect(pms().map((pm) => pm.en)).toEqual(["app"]);
+    release();
+    await tap;
+    expect(pms().map((pm) => pm.en)).toEqual(["app", "bible"]);
+    expect(sent[1].url.searchParams.get("tc")).toBe(String(asked));
+  });
+
   it("writes action and path into the caller's map, but not the state", async () => {
     const { logger } = makeLogger({ isAppInForeground: () => Promise.reject(new Error("host gone")) });
     const params: Record<string, unknown> = { x: 1 };

@@ -46,6 +46,8 @@ export interface EventLoggerDeps {
   firebase: FirebaseAnalyticsPlatform;
   events: () => FacebookEventsChannel;
   startRecord: { lastStartTime(): Date | undefined; dailyStartCount(): number };
+  /** Waits before a beacon is built, so that its work leaves the task (a tap's) that asked for it; none by default. */
+  beforeBuild?: () => Promise<void>;
 }
 
 export interface LogEventOptions {
@@ -56,6 +58,8 @@ export interface LogEventOptions {
 
 export interface SendBeaconOptions {
   path?: string;
+  /** Built after `beforeBuild`: a user event, whose tap should not wait for it. */
+  deferred?: boolean;
 }
 
 export const eventBeaconPath = "/api/tke.gif";
@@ -76,13 +80,15 @@ export class EventLogger {
     const params = options.params ?? {};
     if (options.action !== undefined) params.action = options.action;
     if (options.path !== undefined) params.path = options.path;
-    await this.sendBeacon(params, eventNameText(event));
+    // The app's own events (its exit and hide among them) go at once: the page may be going away.
+    await this.sendBeacon(params, eventNameText(event), { deferred: event !== EventName.app });
   }
 
   async sendBeacon(params: EventParams, eventName: string | undefined, options: SendBeaconOptions = {}): Promise<void> {
     const tc = this.deps.clock.nowMs();
     const copy: EventParams = { ...params };
     try {
+      if (options.deferred === true) await this.deps.beforeBuild?.();
       const foreground = await this.deps.isAppInForeground().catch(() => false);
       copy.state = foreground ? "foreground" : "background";
       const pm = this.buildCommonParams({ eventName, params: copy });

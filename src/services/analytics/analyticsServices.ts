@@ -1,6 +1,7 @@
 // Makes the event logger and the remote-configuration client with the app's own collaborators, and offers them
 // in the shapes the shell and the start-up call. The browser build cannot set "user-agent" on a request, so
 // its beacons and configuration requests go without it (the text is still built and reported).
+import { idleTask } from "../../platform/idleTask";
 import { AnalyticsCallLog } from "../../core/analytics/AnalyticsCallLog";
 import type { AnalyticsSink, LogEventOptions } from "../../core/analytics/AnalyticsSink";
 import { isEventAction, isPageName, type EventName } from "../../core/analytics/analyticsVocabulary";
@@ -115,6 +116,7 @@ export function createAnalyticsServices(deps: AnalyticsServiceDeps): AnalyticsSe
     firebase,
     events: () => host.channels.events,
     startRecord: userData,
+    beforeBuild: () => idleTask(),
   });
   const remoteConfig: RemoteConfigClient = new RemoteConfigClient({
     clock,
