@@ -159,3 +159,21 @@ test("with three start days the rate dialog follows the finished page, and five 
   expect(await readStored(page, "rateGuideResult")).toBeGreaterThan(0);
   expect(await page.evaluate(() => window.__host!.calls("notification", "add_widget_to_home"))).toHaveLength(0);
 });
+
+test.describe("in Asia/Tokyo", () => {
+  test.use({ timezoneId: "Asia/Tokyo" });
+
+  test("an Amen half an hour after the morning begins reports the local day and zone, a day after the UTC date", async ({ page }) => {
+    // 08:30 on 7 May in Tokyo is 23:30 on 6 May in UTC.
+    await openPrayerPage(page, new Date("2026-05-06T23:30:00Z"));
+    await expect(page.getByTestId("prayer-title")).toHaveText("Morning prayer");
+    await page.getByTestId("prayer-refresh").tap();
+    const report = page.waitForRequest((r) => r.url().includes("/prayer/add/"));
+    await tapCentre(page, "amen-button");
+    // The first Amen earns the first medal; the report follows its dialog.
+    await tapCentre(page, "medal-ok");
+    const url = new URL((await report).url());
+    expect(url.pathname).toContain("/userdata/prayer/add/2026-05-07/morning");
+    expect(url.searchParams.get("timezone")).toBe("9");
+  });
+});
