@@ -13,7 +13,7 @@ import { startServer } from "../server/app";
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 export const distDir = path.resolve(root, process.env.DIST_DIR ?? "dist");
 export const englishId = "de4e12af7f28f599-01";
-export const runs = 7;
+export const runs = 5;
 /** Unthrottled, and the CPU slowed 4 times (about a mid-range phone). */
 export const rates = [1, 4] as const;
 

@@ -39,6 +39,13 @@ const bench = {
     table = buildVerseTable(decodeVerseAsset("asset", await (await fetch(url)).text()));
     return table.ids.length;
   },
+  /** The worker's decode of the asset, run on this thread: read, parse and table, timed from the text held. */
+  async decodeHere(url: string): Promise<number> {
+    const text = await (await fetch(url)).text();
+    const t = performance.now();
+    table = buildVerseTable(decodeVerseAsset("asset", text));
+    return performance.now() - t;
+  },
   /** Both over `table.contents`, alternating, so neither gains from running second. */
   compare(query: string, runs: number): { searchMs: number[]; loopMs: number[]; found: number; counted: number } {
     const searchMs: number[] = [];
