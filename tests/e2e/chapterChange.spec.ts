@@ -58,4 +58,8 @@ test("a long chapter is drawn whole, the stored verse far down at the top, in th
   await expect.poll(async () => Math.abs((await target.boundingBox())!.y - listTop)).toBeLessThan(1);
   const size = (name: string) => target.getByTestId(name).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
   expect([await size("verse-number"), await size("verse-text")]).toEqual([18, 22]);
+  // Rows far from the screen are not laid out, yet the stored verse takes a tap like any other.
+  await target.getByTestId("verse-text").tap();
+  await expect(target).toHaveAttribute("data-selected", "true");
+  await expect(page.getByTestId("verse-selection-menu")).toBeVisible();
 });
