@@ -12,9 +12,11 @@ import { uiFont, white } from "./todayStyles";
 export function TodayHeader({ header, expanded, resUrlBase, night }: { header: TodayHeaderState; expanded: boolean; resUrlBase: string; night: boolean }) {
   const address = headerPictureAddress(header.todayInspiration, resUrlBase);
   const verse = expanded ? "" : compactVerseText(header.todayInspiration);
+  // The picture is named after the page it opens, so that it is not a second "Amen" beside the button.
+  const prayerTitle = translate(header.todayInspiration?.time === "morning" ? "morning_pray" : "night_pray");
   return (
     <div data-testid="today-header" style={{ position: "relative", overflow: "hidden", marginBottom: ch(24), minHeight: ch(120) }}>
-      <HeaderImage address={address} expanded={expanded} night={night} onTap={() => void header.openPrayerPage("image")} />
+      <HeaderImage address={address} expanded={expanded} night={night} label={prayerTitle} onTap={() => void header.openPrayerPage("image")} />
       <TopBar header={header} />
       {verse !== "" && (
         <p
@@ -80,7 +82,7 @@ const pictureHeight = 300;
 /** The compact header keeps the picture's top, tall enough for four lines of the verse below the bar. */
 const compactHeight = 172;
 
-function HeaderImage({ address, expanded, night, onTap }: { address: string | undefined; expanded: boolean; night: boolean; onTap: () => void }) {
+function HeaderImage({ address, expanded, night, label, onTap }: { address: string | undefined; expanded: boolean; night: boolean; label: string; onTap: () => void }) {
   const [loadedSrc, setLoadedSrc] = useState<string>();
   const [failedSrc, setFailedSrc] = useState<string>();
   const [fallback] = useState(() => Math.random());
@@ -95,7 +97,7 @@ function HeaderImage({ address, expanded, night, onTap }: { address: string | un
       type="button"
       data-testid="today-header-image"
       data-picture={waiting ? "fallback" : "network"}
-      aria-label={translate("amen")}
+      aria-label={label}
       onClick={onTap}
       className="today-press"
       style={{ ...uiFont, display: "block", width: "100%", border: 0, padding: 0, background: "#000", cursor: "pointer", height: ch(expanded ? pictureHeight : compactHeight), overflow: "hidden", position: "relative" }}

@@ -81,7 +81,7 @@ function HistoryCard({ type, item, resUrlBase, onTap }: { type: string; item: Hi
         </span>
       </span>
       <span style={{ ...line(16, themeCssColor("contentColor"), 1), wordBreak: "break-all" }}>{item.title ?? ""}</span>
-      <span style={line(12, "#8a8a8a", 2)}>{item.body ?? ""}</span>
+      <span style={line(12, "#666666", 2)}>{item.body ?? ""}</span>
     </button>
   );
 }

@@ -167,6 +167,9 @@ test.describe("past the guide", () => {
     await seedStored(page, { medalEarned: { amen: [1, 3, 7] } });
     await openApp(page);
     await expect(page.getByTestId("today-page")).toBeVisible();
+    // The header picture is named after the prayer page it opens; "Amen" is the button's alone.
+    await expect(page.locator('button[data-testid="today-header-image"]')).toHaveAccessibleName(/^(Morning|Evening) prayer$/);
+    await expect(page.getByRole("button", { name: "Amen", exact: true })).toHaveCount(1);
     await check(page, "Today");
     await control(page, "openPrayerPage", "button");
     await expect(page.getByTestId("prayer-page")).toBeVisible();
