@@ -2,10 +2,18 @@ import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
 import { test, expect, touchDrag, tapCentre, expectSoundControls, seedStored, readStored, readStoredJson } from "./fixtures";
 
-// Wednesday 6 May 2026: Sunday is cell 0, so today is cell 3.
-const morning = new Date(2026, 4, 6, 9, 0, 0);
-const night = new Date(2026, 4, 6, 21, 0, 0);
-const todayKey = "2026-05-06";
+// Today on the machine's calendar: the server keeps only prayer reports for a day near its own date.
+const realToday = new Date();
+const morning = new Date(realToday.getFullYear(), realToday.getMonth(), realToday.getDate(), 9, 0, 0);
+const night = new Date(realToday.getFullYear(), realToday.getMonth(), realToday.getDate(), 21, 0, 0);
+/** "yyyy-mm-dd" of the day `offset` calendar days from today. */
+function dayKey(offset: number): string {
+  const day = new Date(morning.getFullYear(), morning.getMonth(), morning.getDate() + offset);
+  return [day.getFullYear(), day.getMonth() + 1, day.getDate()].map((n) => String(n).padStart(2, "0")).join("-");
+}
+const todayKey = dayKey(0);
+// Sunday is the first cell of the week.
+const todayCell = String(morning.getDay());
 
 /** Today's amen levels 1 and 3 already earned: an Amen today plays the overlay, not the medal dialog. */
 const medalsEarned = { medalEarned: { amen: [1, 3, 7] } };
@@ -86,7 +94,7 @@ test("the first Amen shows the medal dialog once for a double tap, then the fini
   await expect(page.getByTestId("medal-dialog")).toHaveAttribute("data-medal", "amen_1");
   await tapCentre(page, "medal-ok");
   await expect(page.getByTestId("prayer-finished-page")).toBeVisible({ timeout: 5000 });
-  await expect(page.locator('[data-testid="week-cell"][data-day="3"]')).toHaveAttribute("data-prayed", "true");
+  await expect(page.locator(`[data-testid="week-cell"][data-day="${todayCell}"]`)).toHaveAttribute("data-prayed", "true");
   await expect(page.locator('[data-testid="week-cell"][data-prayed="true"]')).toHaveCount(1);
   await expect(page.getByTestId("finished-text")).not.toHaveText("");
   await page.waitForTimeout(600);
@@ -124,9 +132,9 @@ test("the first Amen shows the medal dialog once for a double tap, then the fini
 test("with three start days the rate dialog follows the finished page, and five stars open the store page", async ({ page }) => {
   await seedStored(page, {
     ...medalsEarned,
-    startDays: ["2026-05-04", "2026-05-05", "2026-05-06"],
+    startDays: [dayKey(-2), dayKey(-1), todayKey],
     // the widget was declined yesterday, so only the rate guide comes
-    widgetGuideResult: -new Date(2026, 4, 5, 9).getTime(),
+    widgetGuideResult: -new Date(morning.getFullYear(), morning.getMonth(), morning.getDate() - 1, 9).getTime(),
   });
   await openPrayerPage(page, morning);
   await page.getByTestId("prayer-refresh").tap();
