@@ -48,12 +48,12 @@ test("verse assets answering 500 show the message; the next chapter move reads a
 test.describe("device language pt-BR", () => {
   test.use({ locale: "pt-BR" });
 
-  test("the Portuguese reader shows the chapter title and a translated message with a retry", async ({ page }) => {
+  test("the Portuguese reader shows the chapter title and says the text is not included, with no retry", async ({ page }) => {
     await openBible(page);
     await expect(page.getByTestId("reader-title")).toHaveText("Gênesis 1");
     const failed = page.getByTestId("chapter-load-failed");
-    await expect(failed).toContainText("Não foi possível carregar o texto deste capítulo.");
-    await expect(page.getByTestId("chapter-retry")).toHaveText("Tentar novamente");
+    await expect(failed).toContainText("O texto bíblico em português não está incluído nesta versão.");
+    await expect(page.getByTestId("chapter-retry")).toHaveCount(0);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe("pt");
     // The page under the top bar is the reading background, not the gradient behind the list.
     const box = (await failed.boundingBox())!;
