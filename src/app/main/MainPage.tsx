@@ -2,6 +2,7 @@ import useEmblaCarousel from "embla-carousel-react";
 import { lazy, startTransition, Suspense, useEffect, useRef, useState } from "react";
 import type { AppRootServices } from "../createAppServices";
 import { useNavigator } from "../../core/nav/NavigatorView";
+import { idleTask } from "../../platform/idleTask";
 import { SplashView } from "../splash/SplashView";
 import { attachMainPageStartup } from "../startup/mainPageStartup";
 import { ToastView } from "../../core/toast/ToastView";
@@ -26,6 +27,23 @@ const TodayPage = lazy(() => import("../../today/TodayPage").then((module) => ({
 const BibleTabPage = lazy(() => import("../../bible/BibleTabPage").then((module) => ({ default: module.BibleTabPage })));
 const StudyTabPage = lazy(() => import("../../plans/StudyTabPage").then((module) => ({ default: module.StudyTabPage })));
 const QuizHomePage = lazy(() => import("../../quiz/QuizHomePage").then((module) => ({ default: module.QuizHomePage })));
+
+/** The chunks of the other tabs and of the pages pushed most, loaded one by one in idle time once the tabs are made. */
+const idleChunks = [
+  () => import("../../bible/BibleTabPage"),
+  () => import("../../quiz/QuizHomePage"),
+  () => import("../../me/MePage"),
+  () => import("../../plans/PlanDetailPage"),
+  () => import("../../quiz/quizPageBuilder"),
+  () => import("../../bible/BibleSearchPage"),
+];
+
+async function loadIdleChunks(): Promise<void> {
+  for (const load of idleChunks) {
+    await idleTask(2000);
+    await load().catch(() => undefined);
+  }
+}
 
 /** `seen`: the tab has been in view once. */
 function TabPage({ view, seen }: { view: TabPageView; seen: boolean }) {
@@ -156,7 +174,10 @@ export function MainPage({ services }: { services: AppRootServices }) {
   // The splash is drawn first; the tab pages are made once it has painted, in a transition React may slice.
   const [tabsMade, setTabsMade] = useState(false);
   useEffect(() => {
-    if (tabsMade) return;
+    if (tabsMade) {
+      void loadIdleChunks();
+      return;
+    }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => startTransition(() => setTabsMade(true)), 0);
