@@ -74,16 +74,20 @@ describe("what a route covers", () => {
     expect(layerOf("open").inert).toBe(false);
   });
 
-  it("takes focus when it opens, into its dialog when it draws one, and gives it back to the opener when it leaves", () => {
+  it("takes focus when it opens (after its first frame), into its dialog when it draws one, and gives it back to the opener when it leaves", async () => {
     const { ticker, navigator, layerOf } = setUp();
+    // Focus moves in the task after the frame that first shows the route.
+    const afterFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     const opener = screen.getByText("open");
     opener.focus();
     act(() => void navigator.push(() => <div role="dialog" aria-label="Medal" tabIndex={-1}>medal</div>, { opaque: false }));
     act(() => ticker.settle());
+    await afterFrame();
     expect(document.activeElement).toBe(screen.getByRole("dialog"));
 
     act(() => void navigator.push(() => <p>page</p>));
     act(() => ticker.settle());
+    await afterFrame();
     expect(document.activeElement).toBe(layerOf("page"));
     act(() => void navigator.pop());
     act(() => ticker.settle());

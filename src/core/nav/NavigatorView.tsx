@@ -46,8 +46,19 @@ function useRouteFocus(layer: RefObject<HTMLDivElement | null>, route: Route, is
   }, [isFirst]);
   useEffect(() => {
     const element = layer.current;
-    if (isFirst || !element || element.contains(document.activeElement)) return;
-    focusTarget(element).focus({ preventScroll: true });
+    if (isFirst || !element) return;
+    // After the frame that first shows the route: a focus asks for layout at once, which would lengthen the
+    // task that made the page by a whole layout of it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (element.isConnected && !element.contains(document.activeElement)) focusTarget(element).focus({ preventScroll: true });
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [isFirst, layer]);
   useEffect(() => {
     const giveBack = () => {
