@@ -12,7 +12,9 @@ import { animate } from "./animate";
 import { AnimationButton } from "./AnimationButton";
 import { MedalEarnedDialogState, haloTurnMs, medalEntryEasing, medalEntryMs, medalImage, medalTip } from "./MedalEarnedDialogState";
 import { fadeRouteOptions } from "./routes";
-import { ch, csp, cw, readingFontFamily } from "./units";
+import { readingFontFamily } from "./units";
+import { h, sp, w } from "../core/screen";
+import { useScreenScale } from "../core/view/useScreenScale";
 import "@fontsource/literata/latin-400.css";
 import "@fontsource/literata/latin-600.css";
 
@@ -22,6 +24,7 @@ export function showMedalEarnedDialog(navigator: Navigator, type: MedalType, lev
 }
 
 export function MedalEarnedDialog({ type, level }: { type: MedalType; level: MedalLevel }) {
+  useScreenScale();
   const state = usePageState(undefined, () => new MedalEarnedDialogState(type, level));
   const popPage = usePopPage();
   const medal = useRef<HTMLImageElement>(null);
@@ -69,7 +72,7 @@ export function MedalEarnedDialog({ type, level }: { type: MedalType; level: Med
         textAlign: "center",
       }}
     >
-      <div style={{ position: "relative", width: cw(268), height: cw(268), flex: "none" }}>
+      <div style={{ position: "relative", width: w(268), height: w(268), flex: "none" }}>
         <img
           ref={halo}
           data-testid="medal-halo"
@@ -84,17 +87,17 @@ export function MedalEarnedDialog({ type, level }: { type: MedalType; level: Med
           src={medalImage(state.type, state.level)}
           alt={medalTip(state.type, state.level)}
           draggable={false}
-          style={{ position: "absolute", left: cw(64), top: cw(64), width: cw(140), height: cw(140) }}
+          style={{ position: "absolute", left: w(64), top: w(64), width: w(140), height: w(140) }}
         />
       </div>
       <div ref={texts} style={{ display: "flex", flexDirection: "column", alignItems: "center", width: "100%" }}>
-        <div id={titleId} style={{ marginTop: ch(20), fontSize: csp(20), fontWeight: 600, lineHeight: 1.25, padding: `0 ${cw(24)}` }}>
+        <div id={titleId} style={{ marginTop: h(20), fontSize: sp(20), fontWeight: 600, lineHeight: 1.25, padding: `0 ${w(24)}px` }}>
           {translate("medal_earned_title")}
         </div>
-        <div data-testid="medal-tip" style={{ marginTop: ch(8), fontSize: csp(14), fontWeight: 400, lineHeight: 1.3, padding: `0 ${cw(24)}` }}>
+        <div data-testid="medal-tip" style={{ marginTop: h(8), fontSize: sp(14), fontWeight: 400, lineHeight: 1.3, padding: `0 ${w(24)}px` }}>
           {medalTip(state.type, state.level)}
         </div>
-        <div style={{ marginTop: ch(30), width: `calc(100% - ${cw(92)})` }}>
+        <div style={{ marginTop: h(30), width: `calc(100% - ${w(92)}px)` }}>
           <AnimationButton
             type="breath"
             testId="medal-ok"
@@ -107,11 +110,11 @@ export function MedalEarnedDialog({ type, level }: { type: MedalType; level: Med
                   alignItems: "center",
                   justifyContent: "center",
                   width: "100%",
-                  height: ch(44),
+                  height: h(44),
                   minHeight: 44,
                   background: `url("${assetImage(themeImage("defaultButtonBgImage"))}") center / 100% 100% no-repeat`,
                   color: themeCssColor("titleColor"),
-                  fontSize: csp(20),
+                  fontSize: sp(20),
                   fontWeight: 500,
                   fontFamily: "system-ui, sans-serif",
                 }}

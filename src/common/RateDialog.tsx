@@ -10,7 +10,7 @@ import { argbToCss, assetImage } from "../core/theme";
 import { usePageState } from "../core/view/usePageState";
 import { useScreenScale } from "../core/view/useScreenScale";
 import { RateDialogState } from "./RateDialogState";
-import { ch, csp, cw } from "./units";
+import { h, sp, w } from "../core/screen";
 
 /** From one screen height above into place, fading in. */
 export const slideDownTransition: TransitionBuilder = (value) => ({ opacity: value, transform: `translateY(${(value - 1) * 100}%)` });
@@ -55,9 +55,9 @@ export function RateDialog({ host }: { host: RateDialogHost }) {
   );
   return (
     <div data-testid="rate-dialog" data-stars={state.stars} style={{ position: "absolute", inset: 0, background: argbToCss(0x80000000), display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <div {...dialogProps(translate("rate_tips"))} style={{ width: `calc(100% - ${cw(64)})`, background: "#fff", borderRadius: 14, overflow: "hidden", color: "#333" }}>
-        <p style={{ margin: 0, padding: `${ch(22)} ${cw(18)} ${ch(10)}`, textAlign: "center", fontSize: csp(16), lineHeight: 1.45 }}>{translate("rate_tips")}</p>
-        <div style={{ display: "flex", justifyContent: "center", padding: `0 ${cw(8)} ${ch(10)}`, borderBottom: "1px solid #eee" }}>
+      <div {...dialogProps(translate("rate_tips"))} style={{ width: `calc(100% - ${w(64)}px)`, background: "#fff", borderRadius: 14, overflow: "hidden", color: "#333" }}>
+        <p style={{ margin: 0, padding: `${h(22)}px ${w(18)}px ${h(10)}px`, textAlign: "center", fontSize: sp(16), lineHeight: 1.45 }}>{translate("rate_tips")}</p>
+        <div style={{ display: "flex", justifyContent: "center", padding: `0 ${w(8)}px ${h(10)}px`, borderBottom: "1px solid #eee" }}>
           {[1, 2, 3, 4, 5].map((k) => (
             <button
               key={k}
@@ -74,7 +74,7 @@ export function RateDialog({ host }: { host: RateDialogHost }) {
           ))}
         </div>
         {state.showsFeedback && (
-          <div style={{ padding: `${ch(12)} ${cw(16)} 0` }}>
+          <div style={{ padding: `${h(12)}px ${w(16)}px 0` }}>
             <textarea
               data-testid="rate-feedback"
               aria-label={translate("rate_bad_tips")}
@@ -82,12 +82,12 @@ export function RateDialog({ host }: { host: RateDialogHost }) {
               rows={3}
               value={state.feedback}
               onChange={(event) => state.setFeedback(event.target.value)}
-              style={{ width: "100%", boxSizing: "border-box", border: 0, outline: "none", resize: "none", borderRadius: 8, background: "#f2f2f2", padding: 10, font: "inherit", fontSize: csp(14), lineHeight: 1.4 }}
+              style={{ width: "100%", boxSizing: "border-box", border: 0, outline: "none", resize: "none", borderRadius: 8, background: "#f2f2f2", padding: 10, font: "inherit", fontSize: sp(14), lineHeight: 1.4 }}
             />
           </div>
         )}
-        <div style={{ display: "flex", marginTop: ch(10), borderTop: "1px solid #eee" }}>
-          <button type="button" className="rate-action" data-testid="rate-later" onClick={() => state.rateLater()} style={{ ...pressable, flex: 1, height: 50, color: "#555", fontSize: csp(16) }}>
+        <div style={{ display: "flex", marginTop: h(10), borderTop: "1px solid #eee" }}>
+          <button type="button" className="rate-action" data-testid="rate-later" onClick={() => state.rateLater()} style={{ ...pressable, flex: 1, height: 50, color: "#555", fontSize: sp(16) }}>
             {translate("later")}
           </button>
           {state.stars > 0 && (
@@ -96,7 +96,7 @@ export function RateDialog({ host }: { host: RateDialogHost }) {
               className="rate-action"
               data-testid="rate-submit"
               onClick={() => state.submit()}
-              style={{ ...pressable, flex: 1, height: 50, color: "#1a73e8", fontWeight: 600, borderLeft: "1px solid #eee", fontSize: csp(16) }}
+              style={{ ...pressable, flex: 1, height: 50, color: "#1a73e8", fontWeight: 600, borderLeft: "1px solid #eee", fontSize: sp(16) }}
             >
               {translate("submit")}
             </button>

@@ -12,7 +12,9 @@ import { usePageState } from "../core/view/usePageState";
 import { AdSlotEntry } from "./AdSlotEntry";
 import { cardText, loadResultCard, progressPercent, resourceAddress, type ResultCard } from "./resultCard";
 import { ResultPageState } from "./ResultPageState";
-import { ch, csp, cw, readingFontFamily } from "./units";
+import { readingFontFamily } from "./units";
+import { h, sp, w } from "../core/screen";
+import { useScreenScale } from "../core/view/useScreenScale";
 import "@fontsource/literata/latin-400.css";
 import "@fontsource/literata/latin-600.css";
 
@@ -41,7 +43,7 @@ function ResultPicture({ image, thumbnail }: { image: string; thumbnail: string 
   const [failed, setFailed] = useState(false);
   const cover = { position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" } as const;
   return (
-    <div data-testid="result-picture" style={{ position: "relative", height: ch(200), overflow: "hidden" }}>
+    <div data-testid="result-picture" style={{ position: "relative", height: h(200), overflow: "hidden" }}>
       {thumbnail && !loaded && <img data-testid="result-thumbnail" src={thumbnail} alt="" draggable={false} style={cover} />}
       {!failed && (
         <img
@@ -59,6 +61,7 @@ function ResultPicture({ image, thumbnail }: { image: string; thumbnail: string 
 }
 
 export function ResultPage({ total, done, buttonText, onClose, adScene, content }: ResultPageProps) {
+  useScreenScale();
   const services = useServices();
   const navigator = useNavigator();
   const route = useRoute();
@@ -88,32 +91,32 @@ export function ResultPage({ total, done, buttonText, onClose, adScene, content 
     <div {...dialogProps({ labelledBy: titleId })} data-testid="result-page" style={{ position: "absolute", inset: 0, background: themeCssColor("pageBgColor") }}>
       <div style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "contain" }}>
         {image ? <ResultPicture key={image} image={image} thumbnail={thumbnail} /> : <div />}
-        <h1 id={titleId} style={{ margin: `${ch(15)} 0 0`, textAlign: "center", fontSize: csp(30), fontWeight: 600, color: contentColor, fontFamily: readingFontFamily }}>
+        <h1 id={titleId} style={{ margin: `${h(15)}px 0 0`, textAlign: "center", fontSize: sp(30), fontWeight: 600, color: contentColor, fontFamily: readingFontFamily }}>
           {translate("you_did_great")}
         </h1>
         <p
           data-testid="result-text"
-          style={{ margin: `${ch(15)} ${cw(30)} 0`, textAlign: "center", fontSize: csp(16), fontWeight: 400, lineHeight: 1.4, color: contentColor, fontFamily: readingFontFamily }}
+          style={{ margin: `${h(15)}px ${w(30)}px 0`, textAlign: "center", fontSize: sp(16), fontWeight: 400, lineHeight: 1.4, color: contentColor, fontFamily: readingFontFamily }}
         >
           {cardText(state.resultCard, "content") ?? translate("result_tips_default")}
         </p>
-        <div style={{ display: "flex", alignItems: "center", margin: `${ch(15)} ${cw(65)} 0` }}>
+        <div style={{ display: "flex", alignItems: "center", margin: `${h(15)}px ${w(65)}px 0` }}>
           <div
             role="progressbar"
             aria-label={translate("progress")}
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={percent}
-            style={{ flex: "1 1 auto", height: ch(10), borderRadius: cw(6), background: contentColor, overflow: "hidden" }}
+            style={{ flex: "1 1 auto", height: h(10), borderRadius: w(6), background: contentColor, overflow: "hidden" }}
           >
-            <div data-testid="result-progress-fill" style={{ width: `${percent}%`, height: "100%", borderRadius: cw(6), background: titleColor }} />
+            <div data-testid="result-progress-fill" style={{ width: `${percent}%`, height: "100%", borderRadius: w(6), background: titleColor }} />
           </div>
-          <span data-testid="result-percent" style={{ marginLeft: cw(8), fontSize: csp(12), color: contentColor, fontFamily: "system-ui, sans-serif" }}>
+          <span data-testid="result-percent" style={{ marginLeft: w(8), fontSize: sp(12), color: contentColor, fontFamily: "system-ui, sans-serif" }}>
             {percent + "%"}
           </span>
         </div>
         {state.cardLoaded ? (
-          <div style={{ margin: `${ch(20)} ${cw(16)} 0` }}>
+          <div style={{ margin: `${h(20)}px ${w(16)}px 0` }}>
             <AdSlotEntry adScene={adScene} />
           </div>
         ) : (
@@ -126,15 +129,15 @@ export function ResultPage({ total, done, buttonText, onClose, adScene, content 
               data-testid="result-button"
               onClick={() => state.closeByButton()}
               style={{
-                width: cw(300),
+                width: w(300),
                 maxWidth: "100%",
-                height: ch(44),
+                height: h(44),
                 minHeight: 44,
                 border: 0,
                 padding: 0,
                 background: `url("${assetImage(themeImage("defaultButtonBgImage"))}") center / 100% 100% no-repeat`,
                 color: titleColor,
-                fontSize: csp(18),
+                fontSize: sp(18),
                 fontWeight: 600,
                 cursor: "pointer",
                 WebkitTapHighlightColor: "transparent",
@@ -153,8 +156,8 @@ export function ResultPage({ total, done, buttonText, onClose, adScene, content 
         style={{
           position: "absolute",
           // the 24 x 24 picture 40 from the top and 16 from the right, centred in a 44 x 44 touch area
-          top: `calc(${ch(52)} - 22px)`,
-          right: `calc(${cw(28)} - 22px)`,
+          top: `calc(${h(52)}px - 22px)`,
+          right: `calc(${w(28)}px - 22px)`,
           width: 44,
           height: 44,
           padding: 0,
@@ -167,7 +170,7 @@ export function ResultPage({ total, done, buttonText, onClose, adScene, content 
           WebkitTapHighlightColor: "transparent",
         }}
       >
-        <img src={assetImage("page_close")} alt="" draggable={false} style={{ width: cw(24), height: ch(24) }} />
+        <img src={assetImage("page_close")} alt="" draggable={false} style={{ width: w(24), height: h(24) }} />
       </button>
     </div>
   );

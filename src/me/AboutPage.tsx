@@ -1,5 +1,5 @@
 // The about page: the logo of the content language, the app's name and version, and a blessing near the foot.
-import { csp, ch, cw } from "../common/units";
+import { h, sp, w } from "../core/screen";
 import { useServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
 import { contentLanguageCode } from "../core/language";
@@ -22,13 +22,13 @@ export function AboutPage() {
     <div data-testid="about-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
       <MeAppBar title={translate("about")} onBack={popPage} />
       <div style={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column", alignItems: "center" }}>
-        <img data-testid="about-logo" src={assetImage(aboutLogoName(contentLanguageCode()))} alt="" style={{ width: cw(96), height: cw(96), marginTop: ch(60), borderRadius: cw(22) }} />
-        <h2 style={{ margin: `${ch(18)} 0 0`, fontSize: csp(20), fontWeight: 700, color: titleBrown }}>{appName()}</h2>
-        <p data-testid="about-version" style={{ margin: `${ch(8)} 0 0`, fontSize: csp(14), color: dateGrey }}>
+        <img data-testid="about-logo" src={assetImage(aboutLogoName(contentLanguageCode()))} alt="" style={{ width: w(96), height: w(96), marginTop: h(60), borderRadius: w(22) }} />
+        <h2 style={{ margin: `${h(18)}px 0 0`, fontSize: sp(20), fontWeight: 700, color: titleBrown }}>{appName()}</h2>
+        <p data-testid="about-version" style={{ margin: `${h(8)}px 0 0`, fontSize: sp(14), color: dateGrey }}>
           {`${translate("version")} ${services.me.appVersion()}`}
         </p>
-        <div style={{ flex: "1 0 auto", minHeight: ch(300), display: "flex", alignItems: "flex-end", paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${ch(40)})` }}>
-          <p style={{ margin: 0, fontSize: csp(15), color: titleBrown }}>{translate("god_bless_you")}</p>
+        <div style={{ flex: "1 0 auto", minHeight: h(300), display: "flex", alignItems: "flex-end", paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${h(40)}px)` }}>
+          <p style={{ margin: 0, fontSize: sp(15), color: titleBrown }}>{translate("god_bless_you")}</p>
         </div>
       </div>
     </div>

@@ -2,7 +2,7 @@
 // the verse in the Bible tab; bookmarks and notes can be deleted, notes edited, each after a dialog.
 import { useEffect, type ReactNode } from "react";
 import { AlterDialogTypes, showConfirmDialog } from "../common/ConfirmDialog";
-import { csp } from "../common/units";
+import { sp } from "../core/screen";
 import { readingFontFamily } from "../common/units";
 import { useServices, type AppServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
@@ -53,7 +53,7 @@ function ActionRow({ children }: { children: ReactNode }) {
 function CardAction({ icon, labelKey, testId, onTap }: { icon: string; labelKey: string; testId: string; onTap: () => void }) {
   const label = translate(labelKey);
   return (
-    <TapArea label={label} testId={testId} onTap={onTap} style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", gap: 6, minHeight: 46, color: dateGrey, fontSize: csp(14) }}>
+    <TapArea label={label} testId={testId} onTap={onTap} style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", gap: 6, minHeight: 46, color: dateGrey, fontSize: sp(14) }}>
       <AssetIcon name={icon} size={18} />
       <span aria-hidden="true">{label}</span>
     </TapArea>
@@ -64,7 +64,7 @@ function MarkCard({ state, item }: { state: MarkListPageState; item: MarkItem })
   const kind = state.kind;
   const body =
     kind === "notes" ? (
-      <span style={{ fontSize: csp(14), color: dateGrey, lineHeight: 1.5, whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>{item.note}</span>
+      <span style={{ fontSize: sp(14), color: dateGrey, lineHeight: 1.5, whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>{item.note}</span>
     ) : (
       <VerseContent content={item.content} />
     );
@@ -72,8 +72,8 @@ function MarkCard({ state, item }: { state: MarkListPageState; item: MarkItem })
   return (
     <article data-testid="mark-card" data-verse-id={item.id} style={cardStyle}>
       <div style={{ display: "flex", alignItems: "baseline", gap: 8, padding: "14px 16px 6px" }}>
-        <strong style={{ flex: 1, fontSize: csp(16), color: titleBrown }}>{item.reference}</strong>
-        {item.date !== "" && <span data-testid="mark-date" style={{ fontSize: csp(12), color: dateGrey, whiteSpace: "nowrap" }}>{item.date}</span>}
+        <strong style={{ flex: 1, fontSize: sp(16), color: titleBrown }}>{item.reference}</strong>
+        {item.date !== "" && <span data-testid="mark-date" style={{ fontSize: sp(12), color: dateGrey, whiteSpace: "nowrap" }}>{item.date}</span>}
       </div>
       <button
         type="button"

@@ -1,7 +1,7 @@
 // The user's own page: the profile card with the counts of the marks, the prayer week and the settings rows.
 // Every build reads what it shows afresh; the state rebuilds after the pages it opened have closed.
 import { AlterDialogTypes, showConfirmDialog } from "../common/ConfirmDialog";
-import { csp, ch, cw } from "../common/units";
+import { h, sp, w } from "../core/screen";
 import { useServices, type AppServices } from "../core/AppServicesContext";
 import { useStored } from "../core/userData/useStored";
 import { translate } from "../core/i18n";
@@ -63,7 +63,7 @@ function ProfileCard({ state, user }: { state: MePageState; user: SignedInRecord
         backgroundImage: `url("${assetImage("me_bg")}")`,
         backgroundSize: "cover",
         backgroundPosition: "center top",
-        padding: `calc(env(safe-area-inset-top, 0px) + ${ch(40)}) ${cw(16)} ${ch(18)}`,
+        padding: `calc(env(safe-area-inset-top, 0px) + ${h(40)}px) ${w(16)}px ${h(18)}px`,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
@@ -74,13 +74,13 @@ function ProfileCard({ state, user }: { state: MePageState; user: SignedInRecord
           src={photo ?? assetImage("user_thumbnail_default")}
           alt=""
           referrerPolicy="no-referrer"
-          style={{ width: cw(72), height: cw(72), borderRadius: "50%", objectFit: "cover", display: "block", border: "3px solid #fff", boxShadow: "0 2px 8px rgba(0,0,0,0.12)" }}
+          style={{ width: w(72), height: w(72), borderRadius: "50%", objectFit: "cover", display: "block", border: "3px solid #fff", boxShadow: "0 2px 8px rgba(0,0,0,0.12)" }}
         />
       </TapArea>
-      <h1 data-testid="me-name" style={{ margin: `${ch(10)} 0 0`, fontSize: csp(20), fontWeight: 700, color: titleBrown, textAlign: "center", overflowWrap: "anywhere" }}>
+      <h1 data-testid="me-name" style={{ margin: `${h(10)}px 0 0`, fontSize: sp(20), fontWeight: 700, color: titleBrown, textAlign: "center", overflowWrap: "anywhere" }}>
         {name}
       </h1>
-      <p style={{ margin: `${ch(4)} 0 ${ch(16)}`, fontSize: csp(13), color: dateGrey }}>{`${translate("welcome_to")} ${appName()}`}</p>
+      <p style={{ margin: `${h(4)}px 0 ${h(16)}px`, fontSize: sp(13), color: dateGrey }}>{`${translate("welcome_to")} ${appName()}`}</p>
       <div data-testid="me-records" style={{ display: "flex", width: "100%", background: "rgba(255,255,255,0.92)", borderRadius: 14, boxShadow: "0 2px 10px rgba(78,52,46,0.08)" }}>
         {tiles.map(({ key, open }) => {
           const label = translate(key);
@@ -91,10 +91,10 @@ function ProfileCard({ state, user }: { state: MePageState; user: SignedInRecord
               label={`${label} ${counts[key]}`}
               disabled={counts[key] === 0}
               onTap={() => void open(state)}
-              style={{ flex: "1 1 0", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", padding: `${ch(12)} 2px`, ...(counts[key] === 0 ? { cursor: "default", opacity: 0.5 } : {}) }}
+              style={{ flex: "1 1 0", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", padding: `${h(12)}px 2px`, ...(counts[key] === 0 ? { cursor: "default", opacity: 0.5 } : {}) }}
             >
-              <span data-testid="me-count" style={{ fontSize: csp(22), fontWeight: 700, color: titleBrown }}>{counts[key]}</span>
-              <span style={{ fontSize: csp(12), color: dateGrey, marginTop: 2 }}>{label}</span>
+              <span data-testid="me-count" style={{ fontSize: sp(22), fontWeight: 700, color: titleBrown }}>{counts[key]}</span>
+              <span style={{ fontSize: sp(12), color: dateGrey, marginTop: 2 }}>{label}</span>
             </TapArea>
           );
         })}
@@ -105,9 +105,9 @@ function ProfileCard({ state, user }: { state: MePageState; user: SignedInRecord
 
 function PrayerSection({ state }: { state: MePageState }) {
   return (
-    <section style={{ padding: `${ch(16)} ${cw(16)} ${ch(8)}` }}>
-      <h2 style={{ margin: `0 0 ${ch(10)}`, fontSize: csp(16), fontWeight: 700, color: titleBrown }}>{translate("prayer_lower_case")}</h2>
-      <div data-testid="me-week" style={{ display: "flex", gap: cw(6) }}>
+    <section style={{ padding: `${h(16)}px ${w(16)}px ${h(8)}px` }}>
+      <h2 style={{ margin: `0 0 ${h(10)}px`, fontSize: sp(16), fontWeight: 700, color: titleBrown }}>{translate("prayer_lower_case")}</h2>
+      <div data-testid="me-week" style={{ display: "flex", gap: w(6) }}>
         {state.week().map((cell) => (
           <img key={cell.image + cell.date.getDate()} data-testid="me-week-cell" data-image={cell.image} src={assetImage(cell.image)} alt="" style={{ flex: "1 1 0", minWidth: 0, aspectRatio: "1", objectFit: "contain" }} />
         ))}
@@ -133,10 +133,10 @@ function SettingsRow({ icon, labelKey, testId, right, onTap }: { icon: string; l
       label={label}
       pressed={right === undefined ? undefined : right === "switch-on"}
       onTap={onTap}
-      style={{ display: "flex", alignItems: "center", gap: cw(12), width: "100%", minHeight: 56, padding: `0 ${cw(16)}`, boxSizing: "border-box", borderBottom: `1px solid ${dividerGrey}` }}
+      style={{ display: "flex", alignItems: "center", gap: w(12), width: "100%", minHeight: 56, padding: `0 ${w(16)}px`, boxSizing: "border-box", borderBottom: `1px solid ${dividerGrey}` }}
     >
       <AssetIcon name={icon} size={24} />
-      <span style={{ flex: 1, fontSize: csp(15), color: titleBrown }}>{label}</span>
+      <span style={{ flex: 1, fontSize: sp(15), color: titleBrown }}>{label}</span>
       {right === undefined ? <AssetIcon name="me_forward" size={18} /> : <NotificationSwitch on={right === "switch-on"} />}
     </TapArea>
   );
@@ -168,7 +168,7 @@ export function MePage() {
       <div style={{ position: "absolute", inset: 0, overflowY: "auto" }}>
         <ProfileCard state={state} user={user} />
         <PrayerSection state={state} />
-        <nav style={{ marginTop: ch(8), borderTop: `1px solid ${dividerGrey}` }}>
+        <nav style={{ marginTop: h(8), borderTop: `1px solid ${dividerGrey}` }}>
           <SettingsRow icon="me_icon_privacy" labelKey="privacy_policy" testId="me-row-privacy" onTap={() => state.openPrivacyPolicyPage()} />
           <SettingsRow icon="me_icon_user_agreement" labelKey="term_of_service" testId="me-row-terms" onTap={() => state.openTermsPage()} />
           <SettingsRow
@@ -181,7 +181,7 @@ export function MePage() {
           <SettingsRow icon="me_icon_about" labelKey="about" testId="me-row-about" onTap={() => state.openAboutPage()} />
           <SettingsRow icon="me_icon_login" labelKey={signedIn ? "logout" : "login"} testId="me-row-account" onTap={() => state.onAccountRowTap(user)} />
         </nav>
-        <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${ch(40)})` }} />
+        <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(40)}px)` }} />
       </div>
       <TapArea
         label={translate("back")}

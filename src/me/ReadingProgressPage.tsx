@@ -1,5 +1,5 @@
 // The last chapter read in each book, newest first met first; a tap opens the chapter after it in the Bible tab.
-import { csp } from "../common/units";
+import { sp } from "../core/screen";
 import { useServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
 import type { Navigator } from "../core/nav/Navigator";
@@ -42,8 +42,8 @@ export function ReadingProgressPage() {
           >
             <AssetIcon name="study_plan_verse_logo" size={44} style={{ width: 40, height: 52, borderRadius: 8, objectFit: "cover" }} />
             <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-              <strong data-testid="progress-title" style={{ fontSize: csp(16), color: titleBrown }}>{title}</strong>
-              <span style={{ fontSize: csp(12), color: dateGrey }}>{formatListDate({ date: item.date })}</span>
+              <strong data-testid="progress-title" style={{ fontSize: sp(16), color: titleBrown }}>{title}</strong>
+              <span style={{ fontSize: sp(12), color: dateGrey }}>{formatListDate({ date: item.date })}</span>
             </span>
             <AssetIcon name="me_forward" size={20} />
           </button>

@@ -2,7 +2,8 @@
 // figures of the user's progress and the timeline of its steps.
 import { AdSlotEntry } from "../common/AdSlotEntry";
 import { AnimationButton } from "../common/AnimationButton";
-import { ch, csp, cw, readingFontFamily } from "../common/units";
+import { readingFontFamily } from "../common/units";
+import { h, sp, w } from "../core/screen";
 import { useServices } from "../core/AppServicesContext";
 import { useStored } from "../core/userData/useStored";
 import { translate } from "../core/i18n";
@@ -29,13 +30,13 @@ function Figure({ value, label }: { value: number | string; label: string }) {
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        padding: `${ch(10)} 0`,
+        padding: `${h(10)}px 0`,
         borderRadius: 8,
         background: themeCssColor("componentBgColor"),
       }}
     >
-      <span style={{ fontSize: csp(20), fontWeight: 600, color: themeCssColor("mainColor") }}>{value}</span>
-      <span style={{ fontSize: csp(12), color: themeCssColor("contentColor") }}>{label}</span>
+      <span style={{ fontSize: sp(20), fontWeight: 600, color: themeCssColor("mainColor") }}>{value}</span>
+      <span style={{ fontSize: sp(12), color: themeCssColor("contentColor") }}>{label}</span>
     </div>
   );
 }
@@ -44,14 +45,14 @@ function Marker({ kind, done, day }: { kind: "day" | "circle" | "connector"; don
   const color = done ? themeCssColor("mainColor") : pendingGrey;
   if (kind === "day") {
     return (
-      <span style={{ width: cw(40), height: cw(24), borderRadius: 12, background: color, color: "#fff", fontSize: csp(12), fontWeight: 600, display: "inline-flex", alignItems: "center", justifyContent: "center" }}>
+      <span style={{ width: w(40), height: w(24), borderRadius: 12, background: color, color: "#fff", fontSize: sp(12), fontWeight: 600, display: "inline-flex", alignItems: "center", justifyContent: "center" }}>
         D{day}
       </span>
     );
   }
-  if (kind === "connector") return <span style={{ width: 2, height: ch(10), background: color, margin: `0 ${cw(19)}` }} />;
+  if (kind === "connector") return <span style={{ width: 2, height: h(10), background: color, margin: `0 ${w(19)}px` }} />;
   return (
-    <span style={{ width: cw(40), display: "inline-flex", justifyContent: "center" }}>
+    <span style={{ width: w(40), display: "inline-flex", justifyContent: "center" }}>
       <span style={{ width: 10, height: 10, borderRadius: 5, border: `2px solid ${color}` }} />
     </span>
   );
@@ -60,7 +61,7 @@ function Marker({ kind, done, day }: { kind: "day" | "circle" | "connector"; don
 function TimelineDay({ step, onOpen }: { step: TimelineStep; onOpen: () => void }) {
   const textColor = step.done ? doneBrown : pendingGrey;
   return (
-    <div data-testid="timeline-step" data-step={step.step} data-done={step.done} style={{ padding: `${ch(6)} ${cw(16)}` }}>
+    <div data-testid="timeline-step" data-step={step.step} data-done={step.done} style={{ padding: `${h(6)}px ${w(16)}px` }}>
       {step.rows.map((row, index) =>
         row.kind === "day" ? (
           <button
@@ -68,20 +69,20 @@ function TimelineDay({ step, onOpen }: { step: TimelineStep; onOpen: () => void 
             type="button"
             onClick={onOpen}
             aria-label={`${translate("read")} D${step.step + 1} ${row.reference}`}
-            style={{ display: "flex", alignItems: "center", gap: cw(10), width: "100%", minHeight: 44, border: 0, padding: 0, background: "transparent", font: "inherit", textAlign: "left", cursor: "pointer" }}
+            style={{ display: "flex", alignItems: "center", gap: w(10), width: "100%", minHeight: 44, border: 0, padding: 0, background: "transparent", font: "inherit", textAlign: "left", cursor: "pointer" }}
           >
             <Marker kind="day" done={step.done} day={step.step + 1} />
-            <span style={{ flex: 1, color: textColor, fontSize: csp(14) }}>{row.reference}</span>
+            <span style={{ flex: 1, color: textColor, fontSize: sp(14) }}>{row.reference}</span>
             <span
               data-testid="timeline-read"
               style={{
-                minWidth: cw(64),
+                minWidth: w(64),
                 minHeight: 32,
                 borderRadius: 16,
                 display: "inline-flex",
                 alignItems: "center",
                 justifyContent: "center",
-                fontSize: csp(13),
+                fontSize: sp(13),
                 background: step.readable ? themeCssColor("mainColor") : paleGrey,
                 color: step.readable ? themeCssColor("titleColor") : pendingGrey,
               }}
@@ -90,9 +91,9 @@ function TimelineDay({ step, onOpen }: { step: TimelineStep; onOpen: () => void 
             </span>
           </button>
         ) : (
-          <div key={index} style={{ display: "flex", alignItems: "center", gap: cw(10), minHeight: row.kind === "connector" ? 0 : ch(28) }}>
+          <div key={index} style={{ display: "flex", alignItems: "center", gap: w(10), minHeight: row.kind === "connector" ? 0 : h(28) }}>
             <Marker kind={row.kind} done={step.done} day={step.step + 1} />
-            {row.kind === "circle" && <span style={{ color: textColor, fontSize: csp(14) }}>{row.reference}</span>}
+            {row.kind === "circle" && <span style={{ color: textColor, fontSize: sp(14) }}>{row.reference}</span>}
           </div>
         ),
       )}
@@ -125,16 +126,16 @@ export function PlanDetailPage({ plan, bookNames }: { plan: StudyPlan; bookNames
       <PlanAppBar onBack={popPage} />
       <div style={{ flex: 1, overflowY: "auto", overscrollBehavior: "contain" }}>
         <RemotePicture src={planPictureAddress(base, plan.image, false)} style={{ width: "100%", aspectRatio: "16 / 9" }} />
-        <div style={{ padding: `${ch(12)} ${cw(16)} 0` }}>
-          <h2 data-testid="plan-title" style={{ margin: 0, fontSize: csp(20), fontWeight: 600, color: themeCssColor("contentColor") }}>
+        <div style={{ padding: `${h(12)}px ${w(16)}px 0` }}>
+          <h2 data-testid="plan-title" style={{ margin: 0, fontSize: sp(20), fontWeight: 600, color: themeCssColor("contentColor") }}>
             {plan.title}
           </h2>
-          <p style={{ margin: `${ch(8)} 0 0`, fontFamily: readingFontFamily, fontSize: csp(14), lineHeight: 1.6, color: themeCssColor("contentColor") }}>
+          <p style={{ margin: `${h(8)}px 0 0`, fontFamily: readingFontFamily, fontSize: sp(14), lineHeight: 1.6, color: themeCssColor("contentColor") }}>
             {plan.description}
           </p>
         </div>
         {figures.hasNextStep && (
-          <div style={{ display: "flex", justifyContent: "center", padding: `${ch(14)} 0` }}>
+          <div style={{ display: "flex", justifyContent: "center", padding: `${h(14)}px 0` }}>
             <AnimationButton
               type="breath"
               testId="plan-start"
@@ -145,12 +146,12 @@ export function PlanDetailPage({ plan, bookNames }: { plan: StudyPlan; bookNames
           </div>
         )}
         <AdSlotEntry adScene="planInline" />
-        <div style={{ display: "flex", gap: cw(8), padding: `${ch(12)} ${cw(16)} 0` }}>
+        <div style={{ display: "flex", gap: w(8), padding: `${h(12)}px ${w(16)}px 0` }}>
           <Figure value={plan.reader_count ?? 0} label={translate("reading")} />
           <Figure value={figures.finished} label={translate("finished")} />
           <Figure value={plan.count} label={translate("day")} />
         </div>
-        <p data-testid="plan-finished-entries" style={{ margin: `${ch(8)} ${cw(16)}`, fontSize: csp(13), color: themeCssColor("contentColor") }}>
+        <p data-testid="plan-finished-entries" style={{ margin: `${h(8)}px ${w(16)}px`, fontSize: sp(13), color: themeCssColor("contentColor") }}>
           {translate("finished_plan", `${figures.doneEntries}/${figures.allEntries}`)}
         </p>
         <div data-testid="plan-timeline">
@@ -158,7 +159,7 @@ export function PlanDetailPage({ plan, bookNames }: { plan: StudyPlan; bookNames
             <TimelineDay key={step.step} step={step} onOpen={() => state.openTimelineStep(step.step)} />
           ))}
         </div>
-        <div style={{ height: ch(40) }} />
+        <div style={{ height: h(40) }} />
       </div>
     </div>
   );

@@ -4,7 +4,7 @@ import { BibleTextNotIncluded } from "../common/BibleTextNotIncluded";
 import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { AdSlotEntry } from "../common/AdSlotEntry";
 import { AnimationButton } from "../common/AnimationButton";
-import { ch, csp, cw } from "../common/units";
+import { h, sp, w } from "../core/screen";
 import { useServices, type AppServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
 import type { Navigator } from "../core/nav/Navigator";
@@ -66,11 +66,11 @@ export function PlanDevotionStepPage({ entry, info }: { entry: PlanStepEntry; in
     if (ids) services.shell.mainPage()?.openVerse(ids.bookId, ids.chapterId, ids.verseId);
     void services.analytics.logEvent("study", { action: "read", params: { plan_name: info.title, plan_step: info.count } });
   };
-  const gap = ch(16);
+  const gap = h(16);
   return (
     <StepFrame testId="plan-devotion-step">
-      <div style={{ flex: 1, overflowY: "auto", overscrollBehavior: "contain", padding: `${ch(16)} ${cw(20)} 0`, display: "flex", flexDirection: "column", gap }}>
-        {state.verse && (state.verse.content === "" ? <BibleTextNotIncluded /> : <VerseText content={state.verse.content} style={{ fontSize: csp(18) }} />)}
+      <div style={{ flex: 1, overflowY: "auto", overscrollBehavior: "contain", padding: `${h(16)}px ${w(20)}px 0`, display: "flex", flexDirection: "column", gap }}>
+        {state.verse && (state.verse.content === "" ? <BibleTextNotIncluded /> : <VerseText content={state.verse.content} style={{ fontSize: sp(18) }} />)}
         {typeof entry.inspiration === "string" && <LabeledParagraph labelKey="inspiration_lower_case" text={entry.inspiration} />}
         {typeof entry.prayer === "string" && <LabeledParagraph labelKey="prayer_lower_case" text={entry.prayer} />}
         {state.verse && (
@@ -82,14 +82,14 @@ export function PlanDevotionStepPage({ entry, info }: { entry: PlanStepEntry; in
           type="button"
           data-testid="read-whole-chapter"
           onClick={readWholeChapter}
-          style={{ alignSelf: "center", minHeight: 44, padding: `0 ${cw(12)}`, border: 0, background: "transparent", color: themeCssColor("mainColor"), fontWeight: 600, textDecoration: "underline", font: "inherit", cursor: "pointer" }}
+          style={{ alignSelf: "center", minHeight: 44, padding: `0 ${w(12)}px`, border: 0, background: "transparent", color: themeCssColor("mainColor"), fontWeight: 600, textDecoration: "underline", font: "inherit", cursor: "pointer" }}
         >
           <span style={{ fontWeight: 600 }}>{translate("read_whole_chapter")}</span>
         </button>
         <AdSlotEntry adScene="planContentBottom" />
-        <div style={{ height: ch(96), flex: "none" }} />
+        <div style={{ height: h(96), flex: "none" }} />
       </div>
-      <div style={{ position: "absolute", left: 0, right: 0, bottom: `calc(env(safe-area-inset-bottom, 0px) + ${ch(20)})`, display: "flex", justifyContent: "center" }}>
+      <div style={{ position: "absolute", left: 0, right: 0, bottom: `calc(env(safe-area-inset-bottom, 0px) + ${h(20)}px)`, display: "flex", justifyContent: "center" }}>
         <AnimationButton type="breath" testId="step-finish" label={translate("finished")} onTap={() => void state.finish(firstFinish)} child={<ThemedButtonFace text={translate("finished")} />} />
       </div>
     </StepFrame>
@@ -149,28 +149,28 @@ export function PlanReadingStepPage({ entries, info }: { entries: PlanStepEntry[
           <div
             key={index}
             data-testid="reading-page"
-            style={{ flex: "0 0 100%", scrollSnapAlign: "start", overflowY: "auto", overscrollBehavior: "contain", padding: `${ch(16)} ${cw(20)}`, boxSizing: "border-box" }}
+            style={{ flex: "0 0 100%", scrollSnapAlign: "start", overflowY: "auto", overscrollBehavior: "contain", padding: `${h(16)}px ${w(20)}px`, boxSizing: "border-box" }}
           >
             <div style={{ display: "flex", justifyContent: "center" }}>
-              <svg width={cw(73)} height={ch(104)} viewBox="0 0 73 104" aria-hidden="true" style={{ width: cw(73), height: ch(104) }}>
+              <svg width={w(73)} height={h(104)} viewBox="0 0 73 104" aria-hidden="true" style={{ width: w(73), height: h(104) }}>
                 <rect x="8" y="10" width="57" height="84" rx="6" fill="none" stroke={themeCssColor("mainColor")} strokeWidth="3" />
                 <path d="M36.5 24v40M24 38h25" stroke={themeCssColor("mainColor")} strokeWidth="4" strokeLinecap="round" />
               </svg>
             </div>
-            <h2 style={{ textAlign: "center", fontWeight: 600, fontSize: csp(17), color: themeCssColor("contentColor"), margin: `${ch(8)} 0 ${ch(12)}` }}>
+            <h2 style={{ textAlign: "center", fontWeight: 600, fontSize: sp(17), color: themeCssColor("contentColor"), margin: `${h(8)}px 0 ${h(12)}px` }}>
               {page[0].reference.split(":")[0]}
             </h2>
             {/* A Bible whose text is not included gives the references alone: one line says so for the page. */}
             {page.every((verse) => verse.content === "") ? (
               <BibleTextNotIncluded />
             ) : (
-              page.map((verse) => <VerseText key={verse.id} content={verse.content} style={{ marginBottom: ch(8) }} />)
+              page.map((verse) => <VerseText key={verse.id} content={verse.content} style={{ marginBottom: h(8) }} />)
             )}
           </div>
         ))}
       </div>
       {state.loadFailed && (
-        <div data-testid="reading-load-failed" style={{ position: "absolute", top: "35%", left: cw(24), right: cw(24), textAlign: "center", color: themeCssColor("contentColor") }}>
+        <div data-testid="reading-load-failed" style={{ position: "absolute", top: "35%", left: w(24), right: w(24), textAlign: "center", color: themeCssColor("contentColor") }}>
           <p>{translate("chapter_load_failed")}</p>
           <button
             type="button"
@@ -181,12 +181,12 @@ export function PlanReadingStepPage({ entries, info }: { entries: PlanStepEntry[
           </button>
         </div>
       )}
-      <div style={{ display: "flex", justifyContent: "center", gap: 6, padding: `${ch(8)} 0` }}>
+      <div style={{ display: "flex", justifyContent: "center", gap: 6, padding: `${h(8)}px 0` }}>
         {pages.map((_, index) =>
           index === pageIndex ? (
-            <span key={index} data-testid="page-dot-current" style={{ width: cw(19), height: cw(8), borderRadius: cw(4), background: argbToCss(0xffd6b4a7) }} />
+            <span key={index} data-testid="page-dot-current" style={{ width: w(19), height: w(8), borderRadius: w(4), background: argbToCss(0xffd6b4a7) }} />
           ) : (
-            <span key={index} data-testid="page-dot" style={{ width: cw(8), height: cw(8), borderRadius: "50%", background: argbToCss(0xffdddddd) }} />
+            <span key={index} data-testid="page-dot" style={{ width: w(8), height: w(8), borderRadius: "50%", background: argbToCss(0xffdddddd) }} />
           ),
         )}
       </div>
@@ -215,7 +215,7 @@ export function PlanReadingStepPage({ entries, info }: { entries: PlanStepEntry[
           </button>
         </div>
       )}
-      <p data-testid="reading-counter" style={{ textAlign: "center", margin: `${ch(6)} 0 calc(env(safe-area-inset-bottom, 0px) + ${ch(10)})`, color: argbToCss(0xffbbbbbb), fontWeight: 600 }}>
+      <p data-testid="reading-counter" style={{ textAlign: "center", margin: `${h(6)}px 0 calc(env(safe-area-inset-bottom, 0px) + ${h(10)}px)`, color: argbToCss(0xffbbbbbb), fontWeight: 600 }}>
         {pageIndex + 1}/{pages.length}
       </p>
     </StepFrame>

@@ -2,7 +2,8 @@
 // inline ad after each category.
 import { useEffect } from "react";
 import { AdSlotEntry } from "../common/AdSlotEntry";
-import { ch, csp, cw, readingFontFamily } from "../common/units";
+import { readingFontFamily } from "../common/units";
+import { h, sp, w } from "../core/screen";
 import { useServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
 import { useNavigator } from "../core/nav/NavigatorView";
@@ -29,9 +30,9 @@ function SearchBar({ state }: { state: StudyTabPageState }) {
       style={{
         display: "flex",
         alignItems: "center",
-        gap: cw(6),
+        gap: w(6),
         background: themeCssColor("mainColor"),
-        padding: `calc(env(safe-area-inset-top, 0px) + ${ch(6)}) ${cw(12)} ${ch(6)} ${cw(6)}`,
+        padding: `calc(env(safe-area-inset-top, 0px) + ${h(6)}px) ${w(12)}px ${h(6)}px ${w(6)}px`,
       }}
     >
       <button type="button" aria-label={translate("study_search")} onClick={open} style={square}>
@@ -48,10 +49,10 @@ function SearchBar({ state }: { state: StudyTabPageState }) {
           border: 0,
           borderRadius: 22,
           textAlign: "left",
-          padding: `0 ${cw(16)}`,
+          padding: `0 ${w(16)}px`,
           background: themeCssColor("pageBgColor"),
           color: themeCssColor("contentColor"),
-          fontSize: csp(14),
+          fontSize: sp(14),
           font: "inherit",
         }}
       >
@@ -75,7 +76,7 @@ const square = {
 
 function SectionHeader({ title }: { title: string }) {
   return (
-    <h2 style={{ margin: `${ch(16)} ${cw(16)} ${ch(8)}`, fontSize: csp(17), fontWeight: 600, color: themeCssColor("contentColor") }}>{title}</h2>
+    <h2 style={{ margin: `${h(16)}px ${w(16)}px ${h(8)}px`, fontSize: sp(17), fontWeight: 600, color: themeCssColor("contentColor") }}>{title}</h2>
   );
 }
 
@@ -85,7 +86,7 @@ function TopicGrid({ state, base }: { state: StudyTabPageState; base: string | u
     <section data-testid="topic-grid">
       <SectionHeader title={translate("topic_title")} />
       {rows.map((row, r) => (
-        <div key={r} style={{ display: "flex", gap: cw(8), padding: `0 ${cw(16)} ${ch(8)}` }}>
+        <div key={r} style={{ display: "flex", gap: w(8), padding: `0 ${w(16)}px ${h(8)}px` }}>
           {row.map((topic, c) =>
             topic === undefined ? (
               <div key={c} style={{ flex: 1 }} />
@@ -110,7 +111,7 @@ function TopicGrid({ state, base }: { state: StudyTabPageState; base: string | u
                     textShadow: "0 1px 3px rgba(0,0,0,0.6)",
                     color: "#fff",
                     fontWeight: 600,
-                    fontSize: csp(14),
+                    fontSize: sp(14),
                     textAlign: "center",
                     padding: 4,
                   }}
@@ -136,10 +137,10 @@ function PlanCard({ plan, progress, base, onTap }: { plan: StudyPlan; progress: 
       onClick={onTap}
       style={{
         display: "flex",
-        gap: cw(12),
-        width: `calc(100% - ${cw(32)})`,
-        margin: `0 ${cw(16)} ${ch(12)}`,
-        padding: cw(8),
+        gap: w(12),
+        width: `calc(100% - ${w(32)}px)`,
+        margin: `0 ${w(16)}px ${h(12)}px`,
+        padding: w(8),
         border: 0,
         borderRadius: 10,
         background: themeCssColor("componentBgColor"),
@@ -148,18 +149,18 @@ function PlanCard({ plan, progress, base, onTap }: { plan: StudyPlan; progress: 
         cursor: "pointer",
       }}
     >
-      <RemotePicture src={base === undefined ? undefined : planPictureAddress(base, plan.image, true)} style={{ width: cw(96), height: cw(96), borderRadius: 8, flex: "none" }} />
-      <span style={{ display: "flex", flexDirection: "column", gap: ch(4), minWidth: 0, flex: 1 }}>
-        <span style={{ display: "flex", alignItems: "flex-start", gap: cw(6) }}>
-          <span style={{ ...clamp(2), flex: 1, fontWeight: 600, fontSize: csp(15), color: themeCssColor("contentColor") }}>{plan.title}</span>
+      <RemotePicture src={base === undefined ? undefined : planPictureAddress(base, plan.image, true)} style={{ width: w(96), height: w(96), borderRadius: 8, flex: "none" }} />
+      <span style={{ display: "flex", flexDirection: "column", gap: h(4), minWidth: 0, flex: 1 }}>
+        <span style={{ display: "flex", alignItems: "flex-start", gap: w(6) }}>
+          <span style={{ ...clamp(2), flex: 1, fontWeight: 600, fontSize: sp(15), color: themeCssColor("contentColor") }}>{plan.title}</span>
           <span
             data-testid="plan-badge"
-            style={{ flex: "none", background: themeCssColor("mainColor"), color: "#fff", borderRadius: 10, padding: `1px ${cw(8)}`, fontSize: csp(12) }}
+            style={{ flex: "none", background: themeCssColor("mainColor"), color: "#fff", borderRadius: 10, padding: `1px ${w(8)}px`, fontSize: sp(12) }}
           >
             {planBadge(plan, progress)}
           </span>
         </span>
-        <span style={{ ...clamp(3), fontFamily: readingFontFamily, fontSize: csp(13), color: themeCssColor("contentLightColor") }}>
+        <span style={{ ...clamp(3), fontFamily: readingFontFamily, fontSize: sp(13), color: themeCssColor("contentLightColor") }}>
           {plan.description}
         </span>
       </span>
@@ -220,7 +221,7 @@ export function StudyTabPage({ callbacks, picturesShown = true }: { callbacks: C
       <div style={{ height: 1, flex: "none", background: "rgba(0,0,0,0.08)" }} />
       <div data-testid="study-list" style={{ flex: 1, overflowY: "auto", overscrollBehavior: "contain" }}>
         {state.loadFailed && (
-          <div style={{ padding: cw(24), textAlign: "center", color: themeCssColor("contentColor") }}>
+          <div style={{ padding: w(24), textAlign: "center", color: themeCssColor("contentColor") }}>
             <p>{translate("study_load_failed")}</p>
             <button type="button" onClick={() => void state.loadStudyList()} style={{ minHeight: 44, minWidth: 120, borderRadius: 22, border: 0, background: themeCssColor("mainColor"), color: "#fff", font: "inherit" }}>
               {translate("retry")}
@@ -235,7 +236,7 @@ export function StudyTabPage({ callbacks, picturesShown = true }: { callbacks: C
             <AdSlotEntry adScene="studyInline" />
           </div>
         ))}
-        <div style={{ height: ch(16) }} />
+        <div style={{ height: h(16) }} />
       </div>
     </div>
   );

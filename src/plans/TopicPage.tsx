@@ -3,7 +3,7 @@
 import { AnimationButton } from "../common/AnimationButton";
 import { fadeRouteOptions } from "../common/routes";
 import { SlideInList, type SlideInItem } from "../common/SlideInList";
-import { ch, csp, cw } from "../common/units";
+import { h, sp, w } from "../core/screen";
 import { useServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
 import type { Navigator } from "../core/nav/Navigator";
@@ -25,10 +25,10 @@ export function openTopicPage(navigator: Navigator, category: string): Promise<v
 function readingItems(reading: TopicReading, base: string): SlideInItem[] {
   const item = (builder: SlideInItem["builder"], delayMs = 300): SlideInItem => ({ builder, startOffset: { dx: 0, dy: 0.3 }, durationMs: 1000, delayMs });
   const items: SlideInItem[] = [];
-  const pad = { padding: `0 ${cw(20)} ${ch(14)}` };
+  const pad = { padding: `0 ${w(20)}px ${h(14)}px` };
   if (reading.image) {
     const src = `${base}/${encodedPath(reading.image)}`;
-    items.push(item(() => <RemotePicture testId="topic-picture" src={src} style={{ width: "100%", aspectRatio: "16 / 10", marginBottom: ch(14) }} />));
+    items.push(item(() => <RemotePicture testId="topic-picture" src={src} style={{ width: "100%", aspectRatio: "16 / 10", marginBottom: h(14) }} />));
   }
   if (reading.inspiration) {
     const text = reading.inspiration;
@@ -46,7 +46,7 @@ function readingItems(reading: TopicReading, base: string): SlideInItem[] {
           <div data-testid="topic-verse" style={pad}>
             <VerseText content={verse.content} />
             {withFrom && (
-              <p style={{ margin: `${ch(4)} 0 0`, textAlign: "right", fontStyle: "italic", color: fromBlue, fontSize: csp(13) }}>
+              <p style={{ margin: `${h(4)}px 0 0`, textAlign: "right", fontStyle: "italic", color: fromBlue, fontSize: sp(13) }}>
                 {translate("from")}: {verse.reference}
               </p>
             )}
@@ -81,16 +81,16 @@ export function TopicPage({ category }: { category: string }) {
           key={state.generation}
           listKey={listKey}
           items={readingItems(state.reading, base)}
-          style={{ position: "absolute", inset: 0, paddingBottom: ch(100), boxSizing: "border-box" }}
+          style={{ position: "absolute", inset: 0, paddingBottom: h(100), boxSizing: "border-box" }}
         />
       ) : (
         state.loadFailed && (
-          <p data-testid="topic-empty" style={{ position: "absolute", top: "40%", left: cw(24), right: cw(24), textAlign: "center", color: themeCssColor("contentLightColor") }}>
+          <p data-testid="topic-empty" style={{ position: "absolute", top: "40%", left: w(24), right: w(24), textAlign: "center", color: themeCssColor("contentLightColor") }}>
             {translate("topic_load_failed")}
           </p>
         )
       )}
-      <div style={{ position: "absolute", left: 0, right: 0, bottom: `calc(env(safe-area-inset-bottom, 0px) + ${ch(20)})`, display: "flex", justifyContent: "center" }}>
+      <div style={{ position: "absolute", left: 0, right: 0, bottom: `calc(env(safe-area-inset-bottom, 0px) + ${h(20)}px)`, display: "flex", justifyContent: "center" }}>
         <AnimationButton
           type="breath"
           testId="topic-unlock"

@@ -1,7 +1,8 @@
 // Views the plan pages share: the app bar, a picture with its stand-in while it loads, verse and labelled
 // paragraphs, and the themed step button.
 import { useState, type CSSProperties, type ReactNode } from "react";
-import { ch, csp, cw, readingFontFamily } from "../common/units";
+import { readingFontFamily } from "../common/units";
+import { h, sp, w } from "../core/screen";
 import { translate } from "../core/i18n";
 import { argbToCss, assetImage, themeCssColor, themeImage } from "../core/theme";
 import { verseNumberParts } from "./planSteps";
@@ -40,7 +41,7 @@ export function PlanAppBar({ onBack }: { onBack: () => void }) {
       <button type="button" aria-label={translate("back")} data-testid="plan-back" onClick={onBack} style={iconButton}>
         <BackArrow color={title} />
       </button>
-      <h1 style={{ margin: 0, fontSize: csp(18), fontWeight: 600, color: title }}>{translate("plan")}</h1>
+      <h1 style={{ margin: 0, fontSize: sp(18), fontWeight: 600, color: title }}>{translate("plan")}</h1>
     </header>
   );
 }
@@ -79,14 +80,14 @@ export function RemotePicture({ src, style, testId }: { src: string | undefined;
   );
 }
 
-export const readingText: CSSProperties = { fontFamily: readingFontFamily, fontSize: csp(16), lineHeight: 1.6 };
+export const readingText: CSSProperties = { fontFamily: readingFontFamily, fontSize: sp(16), lineHeight: 1.6 };
 
 /** A verse with its leading number drawn small before the text. */
 export function VerseText({ content, style }: { content: string; style?: CSSProperties }) {
   const { number, text } = verseNumberParts(content);
   return (
     <p style={{ ...readingText, margin: 0, color: themeCssColor("contentColor"), ...style }}>
-      {number !== undefined && <span style={{ fontSize: csp(11), color: lightBrown, verticalAlign: "super" }}>{number} </span>}
+      {number !== undefined && <span style={{ fontSize: sp(11), color: lightBrown, verticalAlign: "super" }}>{number} </span>}
       {text}
     </p>
   );
@@ -96,7 +97,7 @@ export function VerseText({ content, style }: { content: string; style?: CSSProp
 export function LabeledParagraph({ labelKey, text }: { labelKey: string; text: string }) {
   return (
     <p style={{ ...readingText, margin: 0, color: themeCssColor("contentColor") }}>
-      <span style={{ fontSize: csp(12), color: lightBrown }}>{translate(labelKey)} </span>
+      <span style={{ fontSize: sp(12), color: lightBrown }}>{translate(labelKey)} </span>
       {text}
     </p>
   );
@@ -110,14 +111,14 @@ export function ThemedButtonFace({ text, width = 200, icon }: { text: string; wi
         display: "inline-flex",
         alignItems: "center",
         justifyContent: "center",
-        width: cw(width),
+        width: w(width),
         minHeight: 44,
-        height: ch(48),
+        height: h(48),
         backgroundImage: `url(${assetImage(themeImage("defaultButtonBgImage"))})`,
         backgroundSize: "100% 100%",
         color: "#fff",
         fontWeight: 600,
-        fontSize: csp(16),
+        fontSize: sp(16),
       }}
     >
       {icon}

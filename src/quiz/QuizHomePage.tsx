@@ -1,7 +1,7 @@
 // The Quiz tab: a scene with a swinging light and blinking sparkles, and the start button that names the
 // current level. The tab is not kept alive: its page starts anew each time it comes into view.
 import { useEffect, useRef, useState } from "react";
-import { ch, csp, cw } from "../common/units";
+import { h, sp, w } from "../core/screen";
 import { useServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
 import { useNavigator } from "../core/nav/NavigatorView";
@@ -45,23 +45,23 @@ function QuizHomeScene() {
         src={assetImage("quiz_light")}
         alt=""
         draggable={false}
-        style={{ position: "absolute", top: ch(-8), left: "50%", height: ch(300), transformOrigin: "50% 0", animation: "quiz-swing 5s linear infinite alternate", pointerEvents: "none" }}
+        style={{ position: "absolute", top: h(-8), left: "50%", height: h(300), transformOrigin: "50% 0", animation: "quiz-swing 5s linear infinite alternate", pointerEvents: "none" }}
       />
       <img
         src={assetImage("quiz_ wheat_left")}
         alt=""
         draggable={false}
-        style={{ position: "absolute", top: ch(196), left: cw(-60 + 40), height: ch(96.5), pointerEvents: "none" }}
+        style={{ position: "absolute", top: h(196), left: w(-60 + 40), height: h(96.5), pointerEvents: "none" }}
       />
       <img
         src={assetImage("quiz_ wheat_right")}
         alt=""
         draggable={false}
-        style={{ position: "absolute", top: ch(196), right: cw(-60 + 40), height: ch(96.5), pointerEvents: "none" }}
+        style={{ position: "absolute", top: h(196), right: w(-60 + 40), height: h(96.5), pointerEvents: "none" }}
       />
-      <div style={{ position: "absolute", top: ch(44), left: 0, right: 0, display: "flex", flexDirection: "column", alignItems: "center", pointerEvents: "none" }}>
-        <img src={assetImage("quiz_crucifix")} alt="" draggable={false} style={{ height: ch(160) }} />
-        <div style={{ position: "relative", height: ch(56), display: "flex", alignItems: "center", justifyContent: "center", marginTop: ch(4) }}>
+      <div style={{ position: "absolute", top: h(44), left: 0, right: 0, display: "flex", flexDirection: "column", alignItems: "center", pointerEvents: "none" }}>
+        <img src={assetImage("quiz_crucifix")} alt="" draggable={false} style={{ height: h(160) }} />
+        <div style={{ position: "relative", height: h(56), display: "flex", alignItems: "center", justifyContent: "center", marginTop: h(4) }}>
           <img src={assetImage("quiz_title")} alt="" draggable={false} style={{ height: "100%" }} />
           <h1
             style={{
@@ -70,7 +70,7 @@ function QuizHomeScene() {
               top: "42%",
               transform: "translateY(-50%)",
               fontFamily: uiFont,
-              fontSize: csp(22),
+              fontSize: sp(22),
               fontWeight: 800,
               letterSpacing: "0.04em",
               color: "#fff8ec",
@@ -81,8 +81,8 @@ function QuizHomeScene() {
             {translate("quiz_home_title")}
           </h1>
         </div>
-        <img src={assetImage("quiz_subheading")} alt="" draggable={false} style={{ height: ch(18.5), marginTop: ch(6) }} />
-        <div style={{ marginTop: ch(4), fontFamily: uiFont, fontSize: csp(13), color: argbToCss(lightCream), textShadow: "0 1px 2px rgba(0,0,0,0.5)" }}>
+        <img src={assetImage("quiz_subheading")} alt="" draggable={false} style={{ height: h(18.5), marginTop: h(6) }} />
+        <div style={{ marginTop: h(4), fontFamily: uiFont, fontSize: sp(13), color: argbToCss(lightCream), textShadow: "0 1px 2px rgba(0,0,0,0.5)" }}>
           {translate("quiz_home_subheading")}
         </div>
       </div>
@@ -92,7 +92,7 @@ function QuizHomeScene() {
           blinks.current += 1;
           if (blinks.current % 2 === 0) state.rerollSparkles();
         }}
-        style={{ position: "absolute", top: ch(180), left: "50%", marginLeft: cw(-140), width: cw(280), height: cw(280), animation: "quiz-blink 1s linear infinite alternate", pointerEvents: "none" }}
+        style={{ position: "absolute", top: h(180), left: "50%", marginLeft: w(-140), width: w(280), height: w(280), animation: "quiz-blink 1s linear infinite alternate", pointerEvents: "none" }}
       >
         {state.sparkles.map((sparkle, k) => (
           <img
@@ -100,16 +100,16 @@ function QuizHomeScene() {
             src={assetImage("quiz_start")}
             alt=""
             draggable={false}
-            style={{ position: "absolute", left: cw(sparkle.left), top: ch(sparkle.top), height: ch(sparkle.size), opacity: sparkleOpacity[k] }}
+            style={{ position: "absolute", left: w(sparkle.left), top: h(sparkle.top), height: h(sparkle.size), opacity: sparkleOpacity[k] }}
           />
         ))}
       </div>
-      <div style={{ position: "absolute", left: cw(22), right: cw(22), top: ch(440) }}>
-        <PictureButton picture="quiz_item_answer_corrent" height={66} onTap={() => void state.startQuizFromHome()} testId="quiz-start" style={{ fontSize: csp(26) }}>
+      <div style={{ position: "absolute", left: w(22), right: w(22), top: h(440) }}>
+        <PictureButton picture="quiz_item_answer_corrent" height={66} onTap={() => void state.startQuizFromHome()} testId="quiz-start" style={{ fontSize: sp(26) }}>
           {state.level > 0 ? translate("quiz_level", state.level) : "\u00a0"}
         </PictureButton>
         {state.finishedAllLevels && (
-          <div data-testid="quiz-all-done" style={{ marginTop: ch(10), textAlign: "center", fontFamily: uiFont, fontSize: csp(14), color: argbToCss(lightCream), textShadow: "0 1px 2px rgba(0,0,0,0.5)" }}>
+          <div data-testid="quiz-all-done" style={{ marginTop: h(10), textAlign: "center", fontFamily: uiFont, fontSize: sp(14), color: argbToCss(lightCream), textShadow: "0 1px 2px rgba(0,0,0,0.5)" }}>
             {translate("quiz_all_levels_done")}
           </div>
         )}

@@ -3,7 +3,7 @@
 import { useState } from "react";
 import { ConfettiController, ConfettiLayer } from "../common/ConfettiLayer";
 import { replaySlideIn, SlideInList, type SlideInItem, type SlideInListState } from "../common/SlideInList";
-import { ch, csp, cw } from "../common/units";
+import { h, sp, w } from "../core/screen";
 import { useServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
 import { argbToCss, assetImage } from "../core/theme";
@@ -33,8 +33,8 @@ const optionHeight = 48;
 function QuestionCard({ state, question }: { state: QuizQuestionPageState; question: QuizQuestion }) {
   const back = state.isCorrect === true ? "quiz_question_bg_correct" : "quiz_question_bg_wrong";
   return (
-    <div style={{ position: "relative", paddingTop: ch(plateHeight / 2) }}>
-      <div style={{ perspective: 900, height: ch(cardHeight) }}>
+    <div style={{ position: "relative", paddingTop: h(plateHeight / 2) }}>
+      <div style={{ perspective: 900, height: h(cardHeight) }}>
         <div
           data-testid="quiz-card"
           data-side={state.cardSide}
@@ -55,7 +55,7 @@ function QuestionCard({ state, question }: { state: QuizQuestionPageState; quest
               display: "flex",
               alignItems: "center",
               justifyContent: "center",
-              padding: `${ch(plateHeight / 2 + 8)} ${cw(22)} ${ch(16)}`,
+              padding: `${h(plateHeight / 2 + 8)}px ${w(22)}px ${h(16)}px`,
               boxSizing: "border-box",
             }}
           >
@@ -68,7 +68,7 @@ function QuestionCard({ state, question }: { state: QuizQuestionPageState; quest
                 overflowY: "auto",
                 textAlign: "center",
                 fontFamily: quizReadingFont,
-                fontSize: csp(21),
+                fontSize: sp(21),
                 fontWeight: 700,
                 lineHeight: 1.3,
                 color: "#4a2c10",
@@ -93,18 +93,18 @@ function QuestionCard({ state, question }: { state: QuizQuestionPageState; quest
           >
             {state.isCorrect === true && (
               <>
-                <img src={assetImage("quiz_question_deco_2_correct")} alt="" draggable={false} style={{ position: "absolute", width: ch(200), height: ch(200) }} />
+                <img src={assetImage("quiz_question_deco_2_correct")} alt="" draggable={false} style={{ position: "absolute", width: h(200), height: h(200) }} />
                 <img
                   src={assetImage("quiz_question_deco_correct")}
                   alt=""
                   draggable={false}
-                  style={{ position: "absolute", width: ch(200), height: ch(200), animation: "quiz-turn 6s linear infinite" }}
+                  style={{ position: "absolute", width: h(200), height: h(200), animation: "quiz-turn 6s linear infinite" }}
                 />
               </>
             )}
             <span
               data-testid="quiz-verdict"
-              style={{ position: "relative", fontFamily: uiFont, fontSize: csp(30), fontWeight: 600, color: argbToCss(lightCream), textShadow: "0 1px 2px rgba(0, 0, 0, 0.7), 0 2px 10px rgba(40, 20, 0, 0.6)" }}
+              style={{ position: "relative", fontFamily: uiFont, fontSize: sp(30), fontWeight: 600, color: argbToCss(lightCream), textShadow: "0 1px 2px rgba(0, 0, 0, 0.7), 0 2px 10px rgba(40, 20, 0, 0.6)" }}
             >
               {state.isCorrect === null ? "" : translate(state.isCorrect ? "correct" : "wrong")}
             </span>
@@ -119,13 +119,13 @@ function QuestionCard({ state, question }: { state: QuizQuestionPageState; quest
           top: 0,
           left: "50%",
           transform: "translateX(-50%)",
-          width: ch(plateHeight * 3.6),
-          height: ch(plateHeight),
+          width: h(plateHeight * 3.6),
+          height: h(plateHeight),
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
           fontFamily: uiFont,
-          fontSize: csp(17),
+          fontSize: sp(17),
           fontWeight: 600,
           color: "#fff6e8",
         }}
@@ -155,19 +155,19 @@ function OptionRow({ state, question, index }: { state: QuizQuestionPageState; q
         display: "flex",
         alignItems: "center",
         width: "100%",
-        height: ch(optionHeight),
+        height: h(optionHeight),
         minHeight: 44,
-        marginTop: ch(index === 0 ? 18 : 10),
-        padding: `0 ${cw(20)} 0 ${cw(16)}`,
+        marginTop: h(index === 0 ? 18 : 10),
+        padding: `0 ${w(20)}px 0 ${w(16)}px`,
         boxSizing: "border-box",
-        fontSize: csp(16),
+        fontSize: sp(16),
         textAlign: "left",
       }}
     >
       <span style={{ flex: "none", fontFamily: uiFont, fontWeight: 600, color: argbToCss(selected ? lightCream : 0xffb5a28d) }}>{option.option} :</span>
       <span
         style={{
-          marginLeft: cw(8),
+          marginLeft: w(8),
           overflowX: "auto",
           whiteSpace: "nowrap",
           scrollbarWidth: "none",
@@ -221,8 +221,8 @@ export function QuizQuestionPage({ buildPage, ...args }: QuizQuestionPageProps) 
   return (
     <div data-testid="quiz-question-page" data-phase={state.phase} style={{ position: "absolute", inset: 0, overflow: "hidden", ...pageBackground("quiz_item_bg", "jpg") }}>
       <QuizStyles />
-      <div style={{ position: "absolute", inset: 0, overflowY: "auto", padding: `${ch(12)} ${cw(20)} ${ch(16)}`, boxSizing: "border-box" }}>
-        <div style={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start", minHeight: ch(70) }}>
+      <div style={{ position: "absolute", inset: 0, overflowY: "auto", padding: `${h(12)}px ${w(20)}px ${h(16)}px`, boxSizing: "border-box" }}>
+        <div style={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start", minHeight: h(70) }}>
           <div>
             <button
               type="button"
@@ -231,21 +231,21 @@ export function QuizQuestionPage({ buildPage, ...args }: QuizQuestionPageProps) 
               onClick={() => void state.confirmQuizExit()}
               style={{ ...bareButtonStyle(), width: 44, height: 44, display: "flex", alignItems: "center", justifyContent: "flex-start" }}
             >
-              <img src={assetImage("quiz_back")} alt="" draggable={false} style={{ width: cw(32), height: cw(32), opacity: 0.5 }} />
+              <img src={assetImage("quiz_back")} alt="" draggable={false} style={{ width: w(32), height: w(32), opacity: 0.5 }} />
             </button>
             <div
               data-testid="quiz-level-caption"
-              style={{ fontFamily: uiFont, fontStyle: "italic", fontWeight: 600, fontSize: csp(18), color: argbToCss(lightCream) }}
+              style={{ fontFamily: uiFont, fontStyle: "italic", fontWeight: 600, fontSize: sp(18), color: argbToCss(lightCream) }}
             >
               {translate("quiz_level", state.level)}
             </div>
             {state.finishedAllLevels && (
-              <div style={{ fontFamily: uiFont, fontSize: csp(12), color: argbToCss(lightCream), opacity: 0.8 }}>{translate("quiz_all_levels_done")}</div>
+              <div style={{ fontFamily: uiFont, fontSize: sp(12), color: argbToCss(lightCream), opacity: 0.8 }}>{translate("quiz_all_levels_done")}</div>
             )}
           </div>
           {state.answerable && <CountdownRing radius={26} width={5} secondsLeft={state.secondsLeft} ringMs={state.ringMs} run={state.ringRun} fontSize={22} />}
         </div>
-        <SlideInList listKey={listKey} items={items} onComplete={() => state.onSlideInComplete()} style={{ marginTop: ch(6), overflow: "visible" }} />
+        <SlideInList listKey={listKey} items={items} onComplete={() => state.onSlideInComplete()} style={{ marginTop: h(6), overflow: "visible" }} />
       </div>
       <ConfettiLayer controller={confetti} />
     </div>

@@ -1,5 +1,5 @@
 // The second chance after a wrong answer: watch an ad to answer the question again, or go on to the result.
-import { csp, ch, cw } from "../common/units";
+import { h, sp, w } from "../core/screen";
 import { useServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
 import { argbToCss, assetImage } from "../core/theme";
@@ -37,7 +37,7 @@ export function QuizRecoveryPage({ questionIndex, buildPage }: { questionIndex: 
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        padding: `${ch(70)} ${cw(20)} ${ch(20)}`,
+        padding: `${h(70)}px ${w(20)}px ${h(20)}px`,
         boxSizing: "border-box",
       }}
     >
@@ -45,14 +45,14 @@ export function QuizRecoveryPage({ questionIndex, buildPage }: { questionIndex: 
       {state.countdownVisible ? (
         <CountdownRing radius={44} width={7} secondsLeft={state.secondsLeft} ringMs={state.ringMs} run={1} fontSize={34} />
       ) : (
-        <div style={{ width: cw(102), height: cw(102) }} />
+        <div style={{ width: w(102), height: w(102) }} />
       )}
       <h1
         style={{
-          margin: `${ch(28)} 0 0`,
+          margin: `${h(28)}px 0 0`,
           textAlign: "center",
           fontFamily: uiFont,
-          fontSize: csp(22),
+          fontSize: sp(22),
           fontWeight: 800,
           lineHeight: 1.3,
           color: argbToCss(lightCream),
@@ -60,11 +60,11 @@ export function QuizRecoveryPage({ questionIndex, buildPage }: { questionIndex: 
       >
         {translate("quiz_recovery_tips")}
       </h1>
-      <PictureButton picture="quiz_item_answer_corrent" height={64} onTap={() => state.onRecoveryAdTap()} testId="quiz-recovery-ad" style={{ marginTop: ch(30), fontSize: csp(20), fontWeight: 800 }}>
-        <img src={assetImage("play_ad_btn")} alt="" draggable={false} style={{ width: cw(18), height: cw(18) }} />
+      <PictureButton picture="quiz_item_answer_corrent" height={64} onTap={() => state.onRecoveryAdTap()} testId="quiz-recovery-ad" style={{ marginTop: h(30), fontSize: sp(20), fontWeight: 800 }}>
+        <img src={assetImage("play_ad_btn")} alt="" draggable={false} style={{ width: w(18), height: w(18) }} />
         {translate("quiz_recovery_title")}
       </PictureButton>
-      <div style={{ marginTop: ch(14) }}>
+      <div style={{ marginTop: h(14) }}>
         <TextLink onTap={() => state.declineRecovery()} testId="quiz-recovery-decline" fontSize={16} weight={800}>
           {translate("quiz_recovery_text")}
         </TextLink>

@@ -2,7 +2,7 @@
 // a skip (failed), each after an ad, and the quit link.
 import { useNavigator } from "../core/nav/NavigatorView";
 import { showMedalEarnedDialog } from "../common/MedalEarnedDialog";
-import { ch, csp, cw } from "../common/units";
+import { h, sp, w } from "../core/screen";
 import { useServices } from "../core/AppServicesContext";
 import { formatDateKey } from "../core/dates";
 import { translate } from "../core/i18n";
@@ -30,7 +30,7 @@ const failedColours = [0xff828282, 0xffc8c8c8] as const;
 /** An arrow of the dots' row, in the page's colour (the picture gives its shape). */
 function Arrow({ name, colour }: { name: string; colour: number }) {
   const mask = `url("${assetImage(name)}") center / contain no-repeat`;
-  return <span style={{ width: cw(11.5), height: cw(16), background: argbToCss(colour), mask, WebkitMask: mask }} />;
+  return <span style={{ width: w(11.5), height: w(16), background: argbToCss(colour), mask, WebkitMask: mask }} />;
 }
 
 export function QuizResultPage({ passed, buildPage }: { passed: boolean; buildPage: QuizPageBuilder }) {
@@ -63,19 +63,19 @@ export function QuizResultPage({ passed, buildPage }: { passed: boolean; buildPa
     <div
       data-testid="quiz-result-page"
       data-passed={passed}
-      style={{ position: "absolute", inset: 0, overflowY: "auto", ...pageBackground("quiz_item_bg", "jpg"), padding: `0 0 ${ch(16)}`, boxSizing: "border-box" }}
+      style={{ position: "absolute", inset: 0, overflowY: "auto", ...pageBackground("quiz_item_bg", "jpg"), padding: `0 0 ${h(16)}px`, boxSizing: "border-box" }}
     >
       <QuizStyles />
-      <div style={{ position: "relative", height: ch(330), margin: "0 auto", width: "100%" }}>
+      <div style={{ position: "relative", height: h(330), margin: "0 auto", width: "100%" }}>
         <div
           style={{
             ...pictureBox(passed ? "quiz_question_bg_up" : "quiz_question_bg_failed"),
             position: "absolute",
-            top: ch(112),
-            left: cw(24),
-            right: cw(24),
-            height: ch(190),
-            padding: `${ch(52)} ${cw(30)} ${ch(20)}`,
+            top: h(112),
+            left: w(24),
+            right: w(24),
+            height: h(190),
+            padding: `${h(52)}px ${w(30)}px ${h(20)}px`,
             boxSizing: "border-box",
           }}
         >
@@ -102,7 +102,7 @@ export function QuizResultPage({ passed, buildPage }: { passed: boolean; buildPa
                   textAlign: "center",
                   overflowY: "auto",
                   fontFamily: quizReadingFont,
-                  fontSize: csp(17),
+                  fontSize: sp(17),
                   fontWeight: 700,
                   lineHeight: 1.3,
                   color: "#4a4a4a",
@@ -117,11 +117,11 @@ export function QuizResultPage({ passed, buildPage }: { passed: boolean; buildPa
           src={assetImage(passed ? "quiz_level_up" : "quiz_level_failed")}
           alt={translate(passed ? "quiz_result_passed" : "quiz_result_failed")}
           draggable={false}
-          style={{ position: "absolute", top: ch(6), left: "50%", transform: "translateX(-50%)", height: ch(150) }}
+          style={{ position: "absolute", top: h(6), left: "50%", transform: "translateX(-50%)", height: h(150) }}
         />
         <div
           aria-hidden="true"
-          style={{ position: "absolute", top: ch(310), left: 0, right: 0, display: "flex", alignItems: "center", justifyContent: "center", gap: cw(12) }}
+          style={{ position: "absolute", top: h(310), left: 0, right: 0, display: "flex", alignItems: "center", justifyContent: "center", gap: w(12) }}
         >
           <Arrow name="arrow_left" colour={lit} />
           {Array.from({ length: resultDotCount }, (_, k) => (
@@ -129,30 +129,30 @@ export function QuizResultPage({ passed, buildPage }: { passed: boolean; buildPa
               key={k}
               data-testid="quiz-result-dot"
               data-lit={state.pageIndex === k || undefined}
-              style={{ width: cw(7), height: cw(7), borderRadius: "50%", background: argbToCss(state.pageIndex === k ? lit : unlit) }}
+              style={{ width: w(7), height: w(7), borderRadius: "50%", background: argbToCss(state.pageIndex === k ? lit : unlit) }}
             />
           ))}
           <Arrow name="arrow_right" colour={lit} />
         </div>
       </div>
-      <div style={{ padding: `0 ${cw(32)}`, display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <div style={{ padding: `0 ${w(32)}px`, display: "flex", flexDirection: "column", alignItems: "center" }}>
         {!passed && (
-          <PictureButton picture="quiz_item_answer_corrent" height={58} onTap={() => state.onSkipLevelTap()} testId="quiz-result-skip" style={{ marginTop: ch(14), fontSize: csp(19) }}>
-            <img src={assetImage("play_ad_btn")} alt="" draggable={false} style={{ width: cw(16), height: cw(16) }} />
+          <PictureButton picture="quiz_item_answer_corrent" height={58} onTap={() => state.onSkipLevelTap()} testId="quiz-result-skip" style={{ marginTop: h(14), fontSize: sp(19) }}>
+            <img src={assetImage("play_ad_btn")} alt="" draggable={false} style={{ width: w(16), height: w(16) }} />
             {translate("quiz_result_skip_text")}
           </PictureButton>
         )}
-        <PictureButton picture="quiz_result_back_answer" height={58} onTap={() => state.onResultMainTap()} testId="quiz-result-main" style={{ marginTop: ch(passed ? 14 : 10), fontSize: csp(19) }}>
+        <PictureButton picture="quiz_result_back_answer" height={58} onTap={() => state.onResultMainTap()} testId="quiz-result-main" style={{ marginTop: h(passed ? 14 : 10), fontSize: sp(19) }}>
           {passed ? (
             translate("quiz_level", state.nextLevel)
           ) : (
             <>
-              <img src={assetImage("refresh_btn")} alt="" draggable={false} style={{ width: cw(16), height: cw(16) }} />
+              <img src={assetImage("refresh_btn")} alt="" draggable={false} style={{ width: w(16), height: w(16) }} />
               {translate("quiz_result_again_text")}
             </>
           )}
         </PictureButton>
-        <div style={{ marginTop: ch(8) }}>
+        <div style={{ marginTop: h(8) }}>
           <TextLink onTap={() => void state.quitQuizResult()} testId="quiz-result-quit" fontSize={15}>
             {translate("quiz_result_quit_text")}
           </TextLink>

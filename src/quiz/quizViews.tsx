@@ -5,7 +5,7 @@ import type { AdPoolManager } from "../ads/AdPoolManager";
 import { AdSlotEntry } from "../common/AdSlotEntry";
 import { AlterDialogTypes, showConfirmDialog } from "../common/ConfirmDialog";
 import { fadeRouteOptions } from "../common/routes";
-import { ch, csp, cw } from "../common/units";
+import { h, sp, w } from "../core/screen";
 import { useServices } from "../core/AppServicesContext";
 import { scheduleOnTimer, startStep } from "../core/async";
 import { translate } from "../core/i18n";
@@ -124,9 +124,9 @@ export function PictureButton(props: {
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        gap: cw(8),
+        gap: w(8),
         width: "100%",
-        height: ch(props.height),
+        height: h(props.height),
         minHeight: 44,
         color: "#fff",
         fontFamily: uiFont,
@@ -152,10 +152,10 @@ export function TextLink(props: { onTap: () => void; children: ReactNode; testId
         ...bareButton,
         minWidth: 44,
         minHeight: 44,
-        padding: `0 ${cw(12)}`,
+        padding: `0 ${w(12)}px`,
         color: "rgba(255, 255, 255, 0.5)",
         fontFamily: uiFont,
-        fontSize: csp(props.fontSize),
+        fontSize: sp(props.fontSize),
         fontWeight: props.weight ?? 700,
       }}
     >
@@ -175,9 +175,9 @@ export function CountdownRing(props: { radius: number; width: number; secondsLef
   const r = radius;
   const length = 2 * Math.PI * r;
   const color = argbToCss(props.secondsLeft < 10 ? ringRed : ringGold);
-  if (props.visible === false) return <div style={{ width: cw(size), height: cw(size) }} />;
+  if (props.visible === false) return <div style={{ width: w(size), height: w(size) }} />;
   return (
-    <div data-testid="countdown" role="timer" aria-label={String(props.secondsLeft)} style={{ position: "relative", width: cw(size), height: cw(size), flex: "none" }}>
+    <div data-testid="countdown" role="timer" aria-label={String(props.secondsLeft)} style={{ position: "relative", width: w(size), height: w(size), flex: "none" }}>
       <svg viewBox={`0 0 ${size} ${size}`} width="100%" height="100%" style={{ position: "absolute", inset: 0, transform: "rotate(-90deg)" }}>
         <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={argbToCss(ringTrack)} strokeWidth={width} />
         <circle
@@ -203,7 +203,7 @@ export function CountdownRing(props: { radius: number; width: number; secondsLef
           justifyContent: "center",
           color,
           fontFamily: uiFont,
-          fontSize: csp(props.fontSize),
+          fontSize: sp(props.fontSize),
           fontWeight: 600,
           fontVariantNumeric: "tabular-nums",
         }}
@@ -220,8 +220,8 @@ export function QuizAdPanel() {
     <div
       className="quiz-ad-panel"
       style={{
-        margin: `${ch(10)} ${cw(20)} 0`,
-        padding: `${ch(4)} ${cw(13)} 0 ${cw(9)}`,
+        margin: `${h(10)}px ${w(20)}px 0`,
+        padding: `${h(4)}px ${w(13)}px 0 ${w(9)}px`,
         background: "rgba(255, 255, 255, 0.63)",
         borderRadius: 10,
       }}

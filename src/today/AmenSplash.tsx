@@ -1,6 +1,7 @@
 // The full-screen Amen overlay over the prayer page: the praying hands, the light growing over them, "AMEN" and
 // a sentence, on a dark veil. It closes itself when its animation ends.
-import { ch, csp, cw, readingFontFamily } from "../common/units";
+import { readingFontFamily } from "../common/units";
+import { h, sp, w } from "../core/screen";
 import { useServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
 import type { Navigator } from "../core/nav/Navigator";
@@ -31,7 +32,7 @@ export function AmenSplash() {
       data-progress={state.value.toFixed(2)}
       style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.85)", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}
     >
-      <div style={{ position: "relative", width: cw(230), height: cw(230), flex: "none" }}>
+      <div style={{ position: "relative", width: w(230), height: w(230), flex: "none" }}>
         <img src={assetImage("splash_hand")} alt="" draggable={false} style={{ position: "absolute", inset: 0, width: "100%", height: "100%", opacity: frame.hand }} />
         <img
           src={assetImage("splash_light", "webp")}
@@ -40,8 +41,8 @@ export function AmenSplash() {
           style={{ position: "absolute", inset: 0, width: "100%", height: "100%", opacity: frame.light, transform: `scale(${frame.light})` }}
         />
       </div>
-      <div style={{ ...text, marginTop: ch(20), fontSize: csp(28), fontWeight: 600, letterSpacing: "0.08em" }}>{translate("amen").toUpperCase()}</div>
-      <p data-testid="amen-sentence" style={{ ...text, margin: `${ch(12)} ${cw(32)} 0`, fontSize: csp(17), fontWeight: 400, lineHeight: 1.5 }}>
+      <div style={{ ...text, marginTop: h(20), fontSize: sp(28), fontWeight: 600, letterSpacing: "0.08em" }}>{translate("amen").toUpperCase()}</div>
+      <p data-testid="amen-sentence" style={{ ...text, margin: `${h(12)}px ${w(32)}px 0`, fontSize: sp(17), fontWeight: 400, lineHeight: 1.5 }}>
         {state.text}
       </p>
     </div>

@@ -2,7 +2,8 @@
 // paragraphs, with an ad after the first line of the body. Everything from the server is drawn as text.
 import { useState, type CSSProperties } from "react";
 import { AdSlotEntry } from "../common/AdSlotEntry";
-import { ch, csp, cw, readingFontFamily } from "../common/units";
+import { readingFontFamily } from "../common/units";
+import { h, sp, w } from "../core/screen";
 import { useServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
 import type { Navigator } from "../core/nav/Navigator";
@@ -19,7 +20,7 @@ export function openHistoryDetail(navigator: Navigator, type: string, history: H
 
 const reading = (size: number, extra: CSSProperties = {}): CSSProperties => ({
   fontFamily: readingFontFamily,
-  fontSize: csp(size),
+  fontSize: sp(size),
   textAlign: "center",
   margin: 0,
   whiteSpace: "pre-wrap",
@@ -40,7 +41,7 @@ export function HistoryDetailPage({ type, history }: { type: string; history: Hi
     <p
       key={key}
       data-testid="history-paragraph"
-      style={{ ...reading(16, { textAlign: "start", fontWeight: 500, lineHeight: 1.6, color: content }), margin: `${ch(20)} ${cw(16)} ${last ? ch(50) : 0}` }}
+      style={{ ...reading(16, { textAlign: "start", fontWeight: 500, lineHeight: 1.6, color: content }), margin: `${h(20)}px ${w(16)}px ${last ? h(50) : 0}` }}
     >
       {text}
     </p>
@@ -53,33 +54,33 @@ export function HistoryDetailPage({ type, history }: { type: string; history: Hi
           data-testid="history-back"
           aria-label={translate("back")}
           onClick={pop}
-          style={{ font: "inherit", width: 44, height: 44, marginLeft: cw(4), border: 0, background: "transparent", padding: 0, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", zIndex: 1 }}
+          style={{ font: "inherit", width: 44, height: 44, marginLeft: w(4), border: 0, background: "transparent", padding: 0, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", zIndex: 1 }}
         >
           <img src={assetImage("quiz_back")} alt="" style={{ width: 9, height: 18 }} />
         </button>
-        <h1 style={{ position: "absolute", left: 56, right: 56, margin: 0, textAlign: "center", fontSize: csp(18), fontWeight: 600, color: content }}>{translate(`${type}_title`)}</h1>
+        <h1 style={{ position: "absolute", left: 56, right: 56, margin: 0, textAlign: "center", fontSize: sp(18), fontWeight: 600, color: content }}>{translate(`${type}_title`)}</h1>
       </div>
       {date !== undefined && (
-        <p data-testid="history-date" style={reading(18, { fontWeight: 600, color: content, marginTop: ch(24) })}>
+        <p data-testid="history-date" style={reading(18, { fontWeight: 600, color: content, marginTop: h(24) })}>
           {date}
         </p>
       )}
-      <div style={{ height: 1, background: "#ccc", margin: `${ch(date === undefined ? 16 : 8)} ${cw(130)} 0` }} />
+      <div style={{ height: 1, background: "#ccc", margin: `${h(date === undefined ? 16 : 8)}px ${w(130)}px 0` }} />
       {image !== undefined && <DetailPicture src={image} />}
       {typeof item.refer === "string" && item.refer !== "" && (
-        <p data-testid="history-refer" style={reading(14, { color: "#666666", lineHeight: 1.3, margin: `${ch(8)} ${cw(16)} 0` })}>
+        <p data-testid="history-refer" style={reading(14, { color: "#666666", lineHeight: 1.3, margin: `${h(8)}px ${w(16)}px 0` })}>
           {item.refer}
         </p>
       )}
       {typeof item.title === "string" && item.title !== "" && (
-        <h2 data-testid="history-title" style={reading(20, { color: content, fontWeight: 600, lineHeight: 1.3, margin: `${ch(30)} ${cw(16)} 0` })}>
+        <h2 data-testid="history-title" style={reading(20, { color: content, fontWeight: 600, lineHeight: 1.3, margin: `${h(30)}px ${w(16)}px 0` })}>
           {item.title}
         </h2>
       )}
       {typeof item.body === "string" && (
         <>
           {first !== undefined && paragraph(first, rest.length === 0, -1)}
-          <div data-testid="history-ad" style={{ margin: `${ch(20)} ${cw(16)} ${ch(10)}` }}>
+          <div data-testid="history-ad" style={{ margin: `${h(20)}px ${w(16)}px ${h(10)}px` }}>
             <AdSlotEntry adScene="historyBanner" />
           </div>
           {rest.map((text, i) => paragraph(text, i === rest.length - 1, i))}
@@ -94,7 +95,7 @@ function DetailPicture({ src }: { src: string }) {
   const [phase, setPhase] = useState<"loading" | "loaded" | "failed">("loading");
   if (phase === "failed") return null;
   return (
-    <div style={{ margin: `${ch(30)} ${cw(16)} 0`, position: "relative", minHeight: phase === "loading" ? ch(180) : undefined }}>
+    <div style={{ margin: `${h(30)}px ${w(16)}px 0`, position: "relative", minHeight: phase === "loading" ? h(180) : undefined }}>
       {phase === "loading" && <img src={assetImage("image_default", "jpg")} alt="" style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }} />}
       <img
         data-testid="history-picture"

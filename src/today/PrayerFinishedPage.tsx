@@ -2,7 +2,8 @@
 // of the daily prayer alert, an ad and the close controls.
 import { AdSlotEntry } from "../common/AdSlotEntry";
 import { AnimationButton } from "../common/AnimationButton";
-import { ch, csp, cw, readingFontFamily } from "../common/units";
+import { readingFontFamily } from "../common/units";
+import { h, sp, w } from "../core/screen";
 import { useServices } from "../core/AppServicesContext";
 import { isNightTime } from "../core/dates";
 import { translate } from "../core/i18n";
@@ -26,11 +27,11 @@ const buttonFace = () =>
     alignItems: "center",
     justifyContent: "center",
     minHeight: 44,
-    height: ch(44),
+    height: h(44),
     background: `url("${assetImage(themeImage("defaultButtonBgImage"))}") center / 100% 100% no-repeat`,
     color: themeCssColor("titleColor"),
     fontWeight: 600,
-    fontSize: csp(16),
+    fontSize: sp(16),
   }) as const;
 
 export function PrayerFinishedPage() {
@@ -53,7 +54,7 @@ export function PrayerFinishedPage() {
   const night = isNightTime(services.clock);
   return (
     <div data-testid="prayer-finished-page" style={{ position: "absolute", inset: 0, overflowY: "auto", background: themeCssColor("pageBgColor") }}>
-      <div style={{ position: "relative", paddingBottom: ch(state.permissionGranted ? 110 : 180) }}>
+      <div style={{ position: "relative", paddingBottom: h(state.permissionGranted ? 110 : 180) }}>
         <img
           data-testid="finished-picture"
           src={assetImage(`today_finished_${night ? "night" : "morning"}`, "jpg")}
@@ -65,13 +66,13 @@ export function PrayerFinishedPage() {
           data-testid="finished-text"
           style={{
             position: "absolute",
-            top: `calc(env(safe-area-inset-top, 0px) + ${ch(47)})`,
-            left: cw(30),
-            right: cw(30),
+            top: `calc(env(safe-area-inset-top, 0px) + ${h(47)}px)`,
+            left: w(30),
+            right: w(30),
             margin: 0,
             textAlign: "center",
             color: "#fff",
-            fontSize: csp(20),
+            fontSize: sp(20),
             fontWeight: 500,
             lineHeight: 1.45,
             fontFamily: readingFontFamily,
@@ -94,7 +95,7 @@ export function PrayerFinishedPage() {
         <WeekCard flags={state.weekFlags()} permissionGranted={state.permissionGranted} onAlert={() => void state.enablePrayerAlert()} />
       </div>
       <AdSlotEntry adScene="amenBottom" />
-      <div style={{ padding: `${ch(16)} ${cw(30)} calc(env(safe-area-inset-bottom, 0px) + ${ch(24)})` }}>
+      <div style={{ padding: `${h(16)}px ${w(30)}px calc(env(safe-area-inset-bottom, 0px) + ${h(24)}px)` }}>
         <button type="button" data-testid="finished-close" onClick={popPage} style={{ width: "100%", border: 0, padding: 0, background: "transparent", cursor: "pointer" }}>
           <span style={buttonFace()}>{translate("close")}</span>
         </button>
@@ -122,7 +123,7 @@ function PrayedMark({ prayed }: { prayed: boolean }) {
       data-prayed={prayed}
       src={assetImage(prayed ? "today_finished_prayed" : "today_finished_unprayed")}
       alt={translate(prayed ? "prayed" : "not_prayed")}
-      style={{ width: cw(24), height: cw(24) }}
+      style={{ width: w(24), height: w(24) }}
     />
   );
 }
@@ -130,18 +131,18 @@ function PrayedMark({ prayed }: { prayed: boolean }) {
 function WeekCard({ flags, permissionGranted, onAlert }: { flags: boolean[]; permissionGranted: boolean; onAlert: () => void }) {
   const cell = {
     background: themeCssColor("pageBgColor"),
-    borderRadius: cw(10),
-    height: ch(75),
+    borderRadius: w(10),
+    height: h(75),
     display: "flex",
     flexDirection: "column",
     alignItems: "center",
     justifyContent: "center",
-    gap: ch(6),
+    gap: h(6),
   } as const;
   const labels = weekDayLabels();
-  const label = { fontSize: csp(16), fontWeight: 500, color: themeCssColor("contentColor") } as const;
+  const label = { fontSize: sp(16), fontWeight: 500, color: themeCssColor("contentColor") } as const;
   const day = (k: number) => (
-    <div key={k} data-testid="week-cell" data-day={k} data-prayed={flags[k]} style={{ ...cell, width: cw(65) }}>
+    <div key={k} data-testid="week-cell" data-day={k} data-prayed={flags[k]} style={{ ...cell, width: w(65) }}>
       <span style={label}>{labels[k]}</span>
       <PrayedMark prayed={flags[k]} />
     </div>
@@ -152,26 +153,26 @@ function WeekCard({ flags, permissionGranted, onAlert }: { flags: boolean[]; per
       style={{
         position: "absolute",
         left: "50%",
-        bottom: ch(10),
+        bottom: h(10),
         transform: "translateX(-50%)",
-        width: cw(302),
-        padding: cw(10),
+        width: w(302),
+        padding: w(10),
         boxSizing: "border-box",
-        borderRadius: cw(16),
+        borderRadius: w(16),
         background: themeCssColor("componentBgColor"),
         boxShadow: "0 4px 14px rgba(0,0,0,0.12)",
         display: "flex",
         flexDirection: "column",
-        gap: cw(6),
+        gap: w(6),
       }}
     >
-      <div style={{ display: "flex", gap: cw(6) }}>{[0, 1, 2, 3].map(day)}</div>
-      <div style={{ display: "flex", gap: cw(6) }}>
+      <div style={{ display: "flex", gap: w(6) }}>{[0, 1, 2, 3].map(day)}</div>
+      <div style={{ display: "flex", gap: w(6) }}>
         {[4, 5].map(day)}
-        <div data-testid="week-cell" data-day={6} data-prayed={flags[6]} style={{ ...cell, width: cw(142), flexDirection: "row", justifyContent: "space-between", padding: `0 ${cw(12)}`, boxSizing: "border-box" }}>
+        <div data-testid="week-cell" data-day={6} data-prayed={flags[6]} style={{ ...cell, width: w(142), flexDirection: "row", justifyContent: "space-between", padding: `0 ${w(12)}px`, boxSizing: "border-box" }}>
           <span style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
             <span style={label}>{labels[6]}</span>
-            <span style={{ fontSize: csp(12), color: themeCssColor("contentLightColor") }}>{translate("god_bless_you")}</span>
+            <span style={{ fontSize: sp(12), color: themeCssColor("contentLightColor") }}>{translate("god_bless_you")}</span>
           </span>
           <PrayedMark prayed={flags[6]} />
         </div>
@@ -181,8 +182,8 @@ function WeekCard({ flags, permissionGranted, onAlert }: { flags: boolean[]; per
           type="breath"
           testId="prayer-alert"
           onTap={onAlert}
-          style={{ width: "90%", alignSelf: "center", marginTop: ch(8) }}
-          child={<span style={{ ...buttonFace(), width: "100%", fontSize: csp(15) }}>{translate("alert_switch_tip")}</span>}
+          style={{ width: "90%", alignSelf: "center", marginTop: h(8) }}
+          child={<span style={{ ...buttonFace(), width: "100%", fontSize: sp(15) }}>{translate("alert_switch_tip")}</span>}
         />
       )}
     </div>

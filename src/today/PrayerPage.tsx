@@ -6,7 +6,8 @@ import { AdSlotEntry } from "../common/AdSlotEntry";
 import { AnimationButton } from "../common/AnimationButton";
 import { showMedalEarnedDialog } from "../common/MedalEarnedDialog";
 import { showRateDialog } from "../common/RateDialog";
-import { ch, csp, cw, readingFontFamily } from "../common/units";
+import { readingFontFamily } from "../common/units";
+import { h, sp, w } from "../core/screen";
 import { useServices, type AppServices } from "../core/AppServicesContext";
 import { isNightTime } from "../core/dates";
 import { translate } from "../core/i18n";
@@ -122,18 +123,18 @@ export function PrayerPage({ inspiration }: { inspiration: DailyInspiration }) {
       <PullToRefresh onRefresh={() => state.pullToRefresh()}>
         <Banner state={state} />
         <PrayerCard state={state} />
-        <div style={{ margin: `${ch(16)} ${cw(16)} 0` }}>
+        <div style={{ margin: `${h(16)}px ${w(16)}px 0` }}>
           <AdSlotEntry adScene="prayerInline" />
         </div>
         <TextSection labelKey="inspiration_lower_case" text={state.content.inspiration} testId="prayer-inspiration" />
         <TextSection labelKey="prayer_lower_case" text={state.content.prayer} testId="prayer-text" />
         {prayed && (
-          <div style={{ marginTop: ch(24) }}>
+          <div style={{ marginTop: h(24) }}>
             <AmenOrCountdown state={state} onSlotBegan={slotBegan} />
           </div>
         )}
         <AdSlotEntry adScene="prayerBottom" />
-        <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${ch(prayed ? 20 : 80)})` }} />
+        <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(prayed ? 20 : 80)}px)` }} />
       </PullToRefresh>
       {state.showAmenArea && (
         <div style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
@@ -176,7 +177,7 @@ function Banner({ state }: { state: PrayerPageState }) {
         style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover", opacity: loadedUrl === url ? 1 : 0 }}
       />
       {back}
-      <div style={{ position: "absolute", right: cw(8), bottom: cw(8), opacity: isNightTime(clock) ? 0.6 : 1 }}>
+      <div style={{ position: "absolute", right: w(8), bottom: w(8), opacity: isNightTime(clock) ? 0.6 : 1 }}>
         <RefreshButton state={state} />
       </div>
     </div>
@@ -199,18 +200,18 @@ function PrayerCard({ state }: { state: PrayerPageState }) {
   const verseText = state.verseText;
   const open = () => state.openContentVerse();
   return (
-    <div style={{ padding: `${ch(16)} ${cw(20)} 0` }}>
-      <h1 data-testid="prayer-title" style={{ margin: 0, fontSize: csp(22), fontWeight: 600, color: themeCssColor("contentColor") }}>
+    <div style={{ padding: `${h(16)}px ${w(20)}px 0` }}>
+      <h1 data-testid="prayer-title" style={{ margin: 0, fontSize: sp(22), fontWeight: 600, color: themeCssColor("contentColor") }}>
         {state.title === "morning_pray" ? translate("morning_pray") : translate("night_pray")}
       </h1>
       {verseText !== undefined && (
-        <button type="button" data-testid="prayer-verse" onClick={open} style={{ ...pressable, display: "block", width: "100%", textAlign: "left", marginTop: ch(12), color: "inherit" }}>
+        <button type="button" data-testid="prayer-verse" onClick={open} style={{ ...pressable, display: "block", width: "100%", textAlign: "left", marginTop: h(12), color: "inherit" }}>
           {verseText === "" ? (
             <BibleTextNotIncluded />
           ) : (
-            <span style={{ display: "block", fontFamily: readingFontFamily, fontSize: csp(17), lineHeight: 1.5, color: themeCssColor("contentColor") }}>{verseText}</span>
+            <span style={{ display: "block", fontFamily: readingFontFamily, fontSize: sp(17), lineHeight: 1.5, color: themeCssColor("contentColor") }}>{verseText}</span>
           )}
-          <span data-testid="prayer-reference" style={{ display: "block", marginTop: ch(6), textAlign: "right", color: "#666666", fontSize: csp(14) }}>
+          <span data-testid="prayer-reference" style={{ display: "block", marginTop: h(6), textAlign: "right", color: "#666666", fontSize: sp(14) }}>
             {translate("from")}: {state.reference}
           </span>
         </button>
@@ -222,9 +223,9 @@ function PrayerCard({ state }: { state: PrayerPageState }) {
 function TextSection({ labelKey, text, testId }: { labelKey: string; text: string | undefined; testId: string }) {
   if (typeof text !== "string" || text === "") return null;
   return (
-    <section data-testid={testId} style={{ padding: `${ch(20)} ${cw(20)} 0` }}>
-      <h2 style={{ margin: 0, fontSize: csp(16), fontWeight: 500, color: themeCssColor("contentColor"), textTransform: "capitalize" }}>{translate(labelKey)}</h2>
-      <p style={{ margin: `${ch(8)} 0 0`, fontFamily: readingFontFamily, fontSize: csp(16), lineHeight: 1.5, color: themeCssColor("contentColor"), whiteSpace: "pre-line" }}>{text}</p>
+    <section data-testid={testId} style={{ padding: `${h(20)}px ${w(20)}px 0` }}>
+      <h2 style={{ margin: 0, fontSize: sp(16), fontWeight: 500, color: themeCssColor("contentColor"), textTransform: "capitalize" }}>{translate(labelKey)}</h2>
+      <p style={{ margin: `${h(8)}px 0 0`, fontFamily: readingFontFamily, fontSize: sp(16), lineHeight: 1.5, color: themeCssColor("contentColor"), whiteSpace: "pre-line" }}>{text}</p>
     </section>
   );
 }
@@ -233,8 +234,8 @@ function TextSection({ labelKey, text, testId }: { labelKey: string; text: strin
 function AmenOrCountdown({ state, onSlotBegan }: { state: PrayerPageState; onSlotBegan: () => void }) {
   const bg = themeColor("pageBgColor");
   const strip: CSSProperties = {
-    minHeight: ch(63),
-    padding: `0 ${cw(30)} calc(env(safe-area-inset-bottom, 0px) + ${ch(20)})`,
+    minHeight: h(63),
+    padding: `0 ${w(30)}px calc(env(safe-area-inset-bottom, 0px) + ${h(20)}px)`,
     background: `linear-gradient(to bottom, ${argbToCss((bg & 0x00ffffff) >>> 0)} 0%, ${argbToCss(bg)} 80%)`,
     display: "flex",
     alignItems: "flex-end",
@@ -245,10 +246,10 @@ function AmenOrCountdown({ state, onSlotBegan }: { state: PrayerPageState; onSlo
     alignItems: "center",
     justifyContent: "center",
     width: "100%",
-    height: ch(44),
+    height: h(44),
     minHeight: 44,
     fontWeight: 600,
-    fontSize: csp(17),
+    fontSize: sp(17),
     color: themeCssColor("titleColor"),
   };
   if (!state.prayed) {
@@ -301,11 +302,11 @@ function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; childre
       style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}
     >
       {pull > 0 && (
-        <div data-testid="prayer-pull-indicator" style={{ position: "absolute", top: "env(safe-area-inset-top, 0px)", left: 0, right: 0, height: ch(30), display: "flex", justifyContent: "center", alignItems: "center", zIndex: 2 }}>
+        <div data-testid="prayer-pull-indicator" style={{ position: "absolute", top: "env(safe-area-inset-top, 0px)", left: 0, right: 0, height: h(30), display: "flex", justifyContent: "center", alignItems: "center", zIndex: 2 }}>
           <span
             style={{
-              width: ch(28),
-              height: ch(28),
+              width: h(28),
+              height: h(28),
               boxSizing: "border-box",
               borderRadius: "50%",
               border: `3px solid ${themeCssColor("contentColor")}`,

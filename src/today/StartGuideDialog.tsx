@@ -3,7 +3,7 @@
 import { useEffect, type ReactNode } from "react";
 import { AnimationButton, AnimationButtonType } from "../common/AnimationButton";
 import { SlideInList, SlideInListState, replaySlideIn, type SlideInItem } from "../common/SlideInList";
-import { ch, csp, cw } from "../common/units";
+import { h, sp, w } from "../core/screen";
 import { useServices, type AppServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
 import type { Navigator, Route } from "../core/nav/Navigator";
@@ -72,9 +72,9 @@ export function StartGuideDialog({ plans }: { plans: readonly GuidePlan[] }) {
   useEffect(() => (route ? navigator.setBackHandler(route, () => {}) : undefined), [navigator, route]);
   const shown = plans.slice(0, guideTileCount);
   const row = (from: number) => (
-    <div style={{ display: "flex", padding: `${ch(8)} ${cw(8)} 0` }}>
+    <div style={{ display: "flex", padding: `${h(8)}px ${w(8)}px 0` }}>
       {[from, from + 1, from + 2].map((b) => (
-        <div key={b} style={{ flex: 1, padding: `0 ${cw(8)}`, display: "flex", justifyContent: "center" }}>
+        <div key={b} style={{ flex: 1, padding: `0 ${w(8)}px`, display: "flex", justifyContent: "center" }}>
           {b < shown.length && <GuideTile index={b} plan={shown[b]} selected={state.selectedIndex === b} onTap={() => state.select(b)} />}
         </div>
       ))}
@@ -85,10 +85,10 @@ export function StartGuideDialog({ plans }: { plans: readonly GuidePlan[] }) {
       // The guide stays, and start can be tapped again.
     });
   const items: SlideInItem[] = [
-    { builder: () => <img src={assetImage("today_guide_logo")} alt="" style={{ display: "block", margin: `${ch(70)} auto 0`, width: cw(232), height: cw(150) }} />, startOffset: { dx: 0, dy: 0 }, durationMs: 1000 },
+    { builder: () => <img src={assetImage("today_guide_logo")} alt="" style={{ display: "block", margin: `${h(70)}px auto 0`, width: w(232), height: w(150) }} />, startOffset: { dx: 0, dy: 0 }, durationMs: 1000 },
     {
       builder: () => (
-        <p style={{ margin: `${ch(16)} ${cw(24)} ${ch(8)}`, textAlign: "center", fontSize: csp(16), lineHeight: 1.5, color: "#4a3a2a", whiteSpace: "pre-line" }}>{translate("today_guide_plan_title")}</p>
+        <p style={{ margin: `${h(16)}px ${w(24)}px ${h(8)}px`, textAlign: "center", fontSize: sp(16), lineHeight: 1.5, color: "#4a3a2a", whiteSpace: "pre-line" }}>{translate("today_guide_plan_title")}</p>
       ),
       startOffset: { dx: 0, dy: 0 },
       durationMs: 1000,
@@ -103,7 +103,7 @@ export function StartGuideDialog({ plans }: { plans: readonly GuidePlan[] }) {
           state.selectedIndex === undefined ? (
             <div style={{ height: 44 + 30 }} />
           ) : (
-            <div style={{ display: "flex", justifyContent: "center", paddingTop: ch(30) }}>
+            <div style={{ display: "flex", justifyContent: "center", paddingTop: h(30) }}>
               <AnimationButton
                 type={AnimationButtonType.breath}
                 label={translate("start")}
@@ -116,12 +116,12 @@ export function StartGuideDialog({ plans }: { plans: readonly GuidePlan[] }) {
                       display: "flex",
                       alignItems: "center",
                       justifyContent: "center",
-                      width: cw(240),
+                      width: w(240),
                       height: 44,
                       backgroundImage: `url(${assetImage(themeImage("defaultButtonBgImage"))})`,
                       backgroundSize: "100% 100%",
                       color: themeCssColor("titleColor"),
-                      fontSize: csp(18),
+                      fontSize: sp(18),
                       fontWeight: 500,
                     }}
                   >
@@ -160,8 +160,8 @@ function GuideTile({ index, plan, selected, onTap }: { index: number; plan: Guid
       style={{
         font: "inherit",
         width: "100%",
-        maxWidth: cw(100),
-        height: cw(100),
+        maxWidth: w(100),
+        height: w(100),
         border: selected ? "2px solid #fff" : "2px solid transparent",
         borderRadius: 8,
         padding: 0,
@@ -169,7 +169,7 @@ function GuideTile({ index, plan, selected, onTap }: { index: number; plan: Guid
         backgroundSize: "cover",
         backgroundOrigin: "border-box",
         color: "#fff",
-        fontSize: csp(18),
+        fontSize: sp(18),
         textShadow: "0 1px 3px rgba(0,0,0,0.55)",
         display: "flex",
         alignItems: "center",
@@ -193,7 +193,7 @@ export function PrayerTipDialog() {
   const route = useRoute();
   useEffect(() => (route ? navigator.setBackHandler(route, () => {}) : undefined), [navigator, route]);
   return (
-    <div data-testid="prayer-tip" style={{ position: "absolute", inset: 0, paddingTop: `calc(env(safe-area-inset-top, 0px) + ${ch(200)})`, boxSizing: "border-box" }}>
+    <div data-testid="prayer-tip" style={{ position: "absolute", inset: 0, paddingTop: `calc(env(safe-area-inset-top, 0px) + ${h(200)}px)`, boxSizing: "border-box" }}>
       <button
         type="button"
         data-testid="prayer-tip-close"
@@ -201,19 +201,19 @@ export function PrayerTipDialog() {
         onClick={pop}
         style={{ font: "inherit", width: "100%", height: "100%", border: 0, padding: 0, background: "transparent", display: "flex", flexDirection: "column", alignItems: "center", cursor: "pointer" }}
       >
-        <span style={{ margin: `0 ${cw(60)}`, color: "#fff", fontSize: csp(20), fontWeight: 600, textAlign: "center", lineHeight: 1.4 }}>{translate("today_pop_window_tip")}</span>
-        <img src={assetImage("today_guide_tip_bg")} alt="" style={{ width: 48, height: 100, margin: `${ch(12)} 0` }} />
+        <span style={{ margin: `0 ${w(60)}px`, color: "#fff", fontSize: sp(20), fontWeight: 600, textAlign: "center", lineHeight: 1.4 }}>{translate("today_pop_window_tip")}</span>
+        <img src={assetImage("today_guide_tip_bg")} alt="" style={{ width: 48, height: 100, margin: `${h(12)}px 0` }} />
         <span
           style={{
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
-            width: cw(240),
+            width: w(240),
             height: 44,
             backgroundImage: `url(${assetImage(themeImage("defaultButtonBgImage"))})`,
             backgroundSize: "100% 100%",
             color: themeCssColor("titleColor"),
-            fontSize: csp(18),
+            fontSize: sp(18),
             fontWeight: 600,
           }}
         >

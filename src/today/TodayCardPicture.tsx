@@ -1,7 +1,7 @@
 // The pictures of the Today tab's cards: a network picture over the placeholder that shows while it loads and
 // when it fails.
 import { useState } from "react";
-import { ch } from "../common/units";
+import { h } from "../core/screen";
 import { argbToCss, assetImage } from "../core/theme";
 
 /** The gradient box with the small picture mark that stands in for a card picture. */
@@ -14,7 +14,7 @@ export function ImagePlaceholder({ top, bottom }: { top: number; bottom: number 
         background: `linear-gradient(${argbToCss(0xffffd484)}, ${argbToCss(0xffdeae54)})`,
         display: "flex",
         justifyContent: "center",
-        padding: `${ch(top)} 0 ${ch(bottom)}`,
+        padding: `${h(top)}px 0 ${h(bottom)}px`,
         boxSizing: "border-box",
       }}
     >

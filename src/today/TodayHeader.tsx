@@ -2,7 +2,7 @@
 // button that opens the prayer page.
 import { useState, type CSSProperties } from "react";
 import { AnimationButton, AnimationButtonType } from "../common/AnimationButton";
-import { ch, csp, cw } from "../common/units";
+import { h, sp, w } from "../core/screen";
 import { translate } from "../core/i18n";
 import { assetImage, themeCssColor, themeImage } from "../core/theme";
 import { compactVerseText, fallbackPrayerImageName, headerPictureAddress } from "./todayCards";
@@ -15,7 +15,7 @@ export function TodayHeader({ header, expanded, resUrlBase, night }: { header: T
   // The picture is named after the page it opens, so that it is not a second "Amen" beside the button.
   const prayerTitle = translate(header.todayInspiration?.time === "morning" ? "morning_pray" : "night_pray");
   return (
-    <div data-testid="today-header" style={{ position: "relative", overflow: "hidden", marginBottom: ch(24), minHeight: ch(120) }}>
+    <div data-testid="today-header" style={{ position: "relative", overflow: "hidden", marginBottom: h(24), minHeight: h(120) }}>
       <HeaderImage address={address} expanded={expanded} night={night} label={prayerTitle} onTap={() => void header.openPrayerPage("image")} />
       <TopBar header={header} />
       {verse !== "" && (
@@ -24,12 +24,12 @@ export function TodayHeader({ header, expanded, resUrlBase, night }: { header: T
           style={{
             position: "absolute",
             left: 0,
-            top: ch(78),
-            width: cw(232),
-            margin: `0 0 0 ${cw(20)}`,
+            top: h(78),
+            width: w(232),
+            margin: `0 0 0 ${w(20)}px`,
             color: white,
             fontWeight: 700,
-            fontSize: csp(16),
+            fontSize: sp(16),
             lineHeight: 1.3,
             display: "-webkit-box",
             WebkitLineClamp: 4,
@@ -41,7 +41,7 @@ export function TodayHeader({ header, expanded, resUrlBase, night }: { header: T
           {verse}
         </p>
       )}
-      <div style={expanded ? { position: "absolute", left: 0, right: 0, bottom: ch(21), padding: `0 ${cw(30)}` } : { position: "absolute", right: cw(20), top: ch(78) }}>
+      <div style={expanded ? { position: "absolute", left: 0, right: 0, bottom: h(21), padding: `0 ${w(30)}px` } : { position: "absolute", right: w(20), top: h(78) }}>
         <AnimationButton
           type={AnimationButtonType.breath}
           label={translate("amen")}
@@ -60,7 +60,7 @@ export function TodayHeader({ header, expanded, resUrlBase, night }: { header: T
                   backgroundImage: `url(${assetImage(themeImage("todayButtonBgImage"))})`,
                   backgroundSize: "100% 100%",
                   color: themeCssColor("contentColor"),
-                  fontSize: csp(18),
+                  fontSize: sp(18),
                   fontWeight: 600,
                 }}
               >
@@ -87,11 +87,11 @@ function HeaderImage({ address, expanded, night, label, onTap }: { address: stri
   const [failedSrc, setFailedSrc] = useState<string>();
   const [fallback] = useState(() => Math.random());
   if (address === undefined) {
-    return <img data-testid="today-header-image" data-picture="default" src={assetImage("image_default", "jpg")} alt="" style={{ display: "block", width: "100%", height: ch(expanded ? pictureHeight : compactHeight), objectFit: "cover" }} />;
+    return <img data-testid="today-header-image" data-picture="default" src={assetImage("image_default", "jpg")} alt="" style={{ display: "block", width: "100%", height: h(expanded ? pictureHeight : compactHeight), objectFit: "cover" }} />;
   }
   const waiting = loadedSrc !== address || failedSrc === address;
   const fallbackSrc = assetImage(fallbackPrayerImageName(night, { next: () => fallback }), "jpg");
-  const picture: CSSProperties = { display: "block", width: "100%", height: ch(pictureHeight), objectFit: "cover" };
+  const picture: CSSProperties = { display: "block", width: "100%", height: h(pictureHeight), objectFit: "cover" };
   return (
     <button
       type="button"
@@ -100,7 +100,7 @@ function HeaderImage({ address, expanded, night, label, onTap }: { address: stri
       aria-label={label}
       onClick={onTap}
       className="today-press"
-      style={{ ...uiFont, display: "block", width: "100%", border: 0, padding: 0, background: "#000", cursor: "pointer", height: ch(expanded ? pictureHeight : compactHeight), overflow: "hidden", position: "relative" }}
+      style={{ ...uiFont, display: "block", width: "100%", border: 0, padding: 0, background: "#000", cursor: "pointer", height: h(expanded ? pictureHeight : compactHeight), overflow: "hidden", position: "relative" }}
     >
       <div style={expanded ? undefined : { filter: "blur(2px) brightness(0.6)", transform: "scale(1.04)" }}>
         {waiting && <img src={fallbackSrc} alt="" style={picture} />}
@@ -127,8 +127,8 @@ function TopBar({ header }: { header: TodayHeaderState }) {
         top: 0,
         left: 0,
         right: 0,
-        height: `calc(${ch(56)} + env(safe-area-inset-top, 0px))`,
-        padding: `env(safe-area-inset-top, 0px) ${cw(16)} 0 ${cw(24)}`,
+        height: `calc(${h(56)}px + env(safe-area-inset-top, 0px))`,
+        padding: `env(safe-area-inset-top, 0px) ${w(16)}px 0 ${w(24)}px`,
         boxSizing: "border-box",
         display: "flex",
         alignItems: "center",
@@ -136,7 +136,7 @@ function TopBar({ header }: { header: TodayHeaderState }) {
         pointerEvents: "none",
       }}
     >
-      <span style={{ color: themeCssColor("titleColor"), fontSize: csp(24), fontWeight: 600, textShadow: "0 1px 3px rgba(0,0,0,0.4)" }}>{translate("bible")}</span>
+      <span style={{ color: themeCssColor("titleColor"), fontSize: sp(24), fontWeight: 600, textShadow: "0 1px 3px rgba(0,0,0,0.4)" }}>{translate("bible")}</span>
       <button
         type="button"
         data-testid="today-me-button"

@@ -1,6 +1,6 @@
 // The Today tab's history banner: a card for each of the day's history entries.
 import { useState, type CSSProperties } from "react";
-import { ch, csp, cw } from "../common/units";
+import { h, sp, w } from "../core/screen";
 import type { AppServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
 import { assetImage, themeCssColor } from "../core/theme";
@@ -20,7 +20,7 @@ export function TodayHistoryBanner({ banner, resUrlBase }: { banner: TodayHistor
   const entries = historyEntries(reply);
   if (entries.length === 0) return null;
   return (
-    <section data-testid="today-history" style={{ margin: `${ch(24)} ${cw(16)} 0`, display: "flex", flexDirection: "column", gap: ch(16) }}>
+    <section data-testid="today-history" style={{ margin: `${h(24)}px ${w(16)}px 0`, display: "flex", flexDirection: "column", gap: h(16) }}>
       {entries.map(([type, item]) => (
         <HistoryCard key={type} type={type} item={item} resUrlBase={resUrlBase} onTap={() => void banner.openHistoryCard(type, reply as HistoryReply)} />
       ))}
@@ -35,7 +35,7 @@ function HistoryCard({ type, item, resUrlBase, onTap }: { type: string; item: Hi
   const shown = phase === "failed" ? assetImage("today_history_default", "jpg") : image!;
   const line = (size: number, color: string, lines: number): CSSProperties => ({
     margin: 0,
-    fontSize: csp(size),
+    fontSize: sp(size),
     color,
     overflow: "hidden",
     display: "-webkit-box",
@@ -49,9 +49,9 @@ function HistoryCard({ type, item, resUrlBase, onTap }: { type: string; item: Hi
       data-type={type}
       aria-label={`${translate(`${type}_title`)}: ${item.title ?? ""}`}
       onClick={onTap}
-      style={{ ...uiFont, border: 0, padding: 0, background: "transparent", textAlign: "start", cursor: "pointer", display: "flex", flexDirection: "column", gap: ch(6) }}
+      style={{ ...uiFont, border: 0, padding: 0, background: "transparent", textAlign: "start", cursor: "pointer", display: "flex", flexDirection: "column", gap: h(6) }}
     >
-      <span style={{ position: "relative", display: "block", width: "100%", height: ch(175), borderRadius: 12, overflow: "hidden", background: "#ddd" }}>
+      <span style={{ position: "relative", display: "block", width: "100%", height: h(175), borderRadius: 12, overflow: "hidden", background: "#ddd" }}>
         {phase === "loading" && <ImagePlaceholder top={38} bottom={30} />}
         <img
           src={shown}
@@ -64,13 +64,13 @@ function HistoryCard({ type, item, resUrlBase, onTap }: { type: string; item: Hi
         <span
           style={{
             position: "absolute",
-            top: ch(8),
+            top: h(8),
             left: 0,
-            width: cw(125),
-            height: ch(24),
+            width: w(125),
+            height: h(24),
             background: "rgba(0,0,0,0.5)",
             color: white,
-            fontSize: csp(12),
+            fontSize: sp(12),
             fontWeight: 600,
             display: "flex",
             alignItems: "center",

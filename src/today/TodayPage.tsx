@@ -3,7 +3,7 @@
 // and, once the list has been scrolled to its end, the bottom ad. Each card draws its own part of the state.
 import type { CSSProperties } from "react";
 import { AdSlotEntry } from "../common/AdSlotEntry";
-import { ch, csp, cw } from "../common/units";
+import { h, sp, w } from "../core/screen";
 import { useServices, type AppServices } from "../core/AppServicesContext";
 import { isNightTime } from "../core/dates";
 import { translate } from "../core/i18n";
@@ -85,7 +85,7 @@ export function TodayPage() {
       <TodayPlanCards cards={state.planCards} resUrlBase={resUrlBase} />
       <TodayHistoryBanner banner={state.historyBanner} resUrlBase={resUrlBase} />
       {state.bottomAdAdded && <AdSection scene="todayBottom" slot={state.callbackSlot} />}
-      <div style={{ height: ch(16) }} />
+      <div style={{ height: h(16) }} />
       <style>{".today-press:active { opacity: 0.4; }"}</style>
     </div>
   );
@@ -93,7 +93,7 @@ export function TodayPage() {
 
 function AdSection({ scene, slot }: { scene: string; slot: TodayPageState["callbackSlot"] }) {
   return (
-    <div data-testid={`today-ad-${scene}`} style={{ background: themeCssColor("pageBgColor"), padding: `${ch(16)} ${cw(16)} 0` }}>
+    <div data-testid={`today-ad-${scene}`} style={{ background: themeCssColor("pageBgColor"), padding: `${h(16)}px ${w(16)}px 0` }}>
       <AdSlotEntry adScene={scene} reloadController={slot} />
     </div>
   );
@@ -125,13 +125,13 @@ function ImageButton({
         ...uiFont,
         border: 0,
         borderRadius: 12,
-        padding: align === "start" ? `0 ${cw(16)}` : `0 0 ${ch(14)}`,
+        padding: align === "start" ? `0 ${w(16)}px` : `0 0 ${h(14)}px`,
         backgroundImage: `url(${assetImage(image, "svg")})`,
         backgroundSize: "cover",
         backgroundPosition: "center",
         color: white,
         fontWeight: 700,
-        fontSize: csp(16),
+        fontSize: sp(16),
         display: "flex",
         alignItems: align === "start" ? "center" : "flex-end",
         justifyContent: align === "start" ? "flex-start" : "center",
@@ -150,33 +150,33 @@ function ImageButton({
 function ButtonGroup({ state }: { state: TodayPageState }) {
   const plan = state.planCards.buttonPlan;
   return (
-    <section data-testid="today-button-group" style={{ padding: `0 ${cw(16)}`, display: "flex", flexDirection: "column", gap: cw(8) }}>
+    <section data-testid="today-button-group" style={{ padding: `0 ${w(16)}px`, display: "flex", flexDirection: "column", gap: w(8) }}>
       {plan && (
         <ImageButton
           testId="today-plan-button"
           label={translate("today_btnGroup_plan")}
           image="today_buttonGroup_plan"
           onTap={() => state.planCards.openDailyPlanFrom("today_plan1", plan)}
-          style={{ height: ch(66) }}
+          style={{ height: h(66) }}
         />
       )}
-      <div style={{ display: "flex", gap: cw(8) }}>
+      <div style={{ display: "flex", gap: w(8) }}>
         <ImageButton
           testId="today-quiz-button"
           label={translate("today_btnGroup_quiz")}
           image="today_buttonGroup_quiz"
           onTap={() => state.openQuizTab()}
-          style={{ flex: 1, height: ch(140) }}
+          style={{ flex: 1, height: h(140) }}
           align="bottom"
         />
-        <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: ch(8) }}>
-          <ImageButton testId="today-words-button" label={translate("today_btnGroup_words")} image="today_buttonGroup_god" onTap={() => state.planCards.openRandomTopic()} style={{ height: ch(66) }} />
+        <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: h(8) }}>
+          <ImageButton testId="today-words-button" label={translate("today_btnGroup_words")} image="today_buttonGroup_god" onTap={() => state.planCards.openRandomTopic()} style={{ height: h(66) }} />
           <ImageButton
             testId="today-history-button"
             label={translate("today_btnGroup_history")}
             image="today_buttonGroup_today"
             onTap={() => void state.historyBanner.openRandomHistory()}
-            style={{ height: ch(66) }}
+            style={{ height: h(66) }}
           />
         </div>
       </div>
@@ -188,7 +188,7 @@ function DailyPushCard({ state }: { state: TodayPageState }) {
   if (state.overlayPermission === true) return null;
   const on = state.pushSwitchOn;
   return (
-    <section style={{ margin: `${ch(24)} ${cw(16)} 0` }}>
+    <section style={{ margin: `${h(24)}px ${w(16)}px 0` }}>
       <button
         type="button"
         role="switch"
@@ -207,8 +207,8 @@ function DailyPushCard({ state }: { state: TodayPageState }) {
           display: "flex",
           alignItems: "center",
           justifyContent: "space-between",
-          padding: `0 ${cw(8)} 0 ${cw(16)}`,
-          fontSize: csp(16),
+          padding: `0 ${w(8)}px 0 ${w(16)}px`,
+          fontSize: sp(16),
           cursor: "pointer",
           boxShadow: "0 1px 4px rgba(0,0,0,0.08)",
         }}

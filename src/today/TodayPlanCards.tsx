@@ -1,6 +1,6 @@
 // The Today tab's plan cards: the topic categories with the daily plan card, and four cards of the plan list.
 import type { CSSProperties, ReactNode } from "react";
-import { ch, csp, cw } from "../common/units";
+import { h, sp, w } from "../core/screen";
 import { translate } from "../core/i18n";
 import type { PlanSummary } from "../core/shell/planRecords";
 import { themeCssColor } from "../core/theme";
@@ -15,7 +15,7 @@ const strip = (): CSSProperties => ({
   left: 0,
   right: 0,
   bottom: 0,
-  minHeight: ch(25),
+  minHeight: h(25),
   padding: "2px 4px",
   boxSizing: "border-box",
   lineHeight: 1.2,
@@ -31,8 +31,8 @@ export function TodayTopicCategories({ cards, resUrlBase }: { cards: TodayPlanCa
   if (cards.pickedCategories.length === 0) return null;
   const plan = cards.cardPlan;
   return (
-    <section data-testid="today-topics" style={{ margin: `${ch(24)} ${cw(16)} 0` }}>
-      <div style={{ display: "flex", gap: cw(8) }}>
+    <section data-testid="today-topics" style={{ margin: `${h(24)}px ${w(16)}px 0` }}>
+      <div style={{ display: "flex", gap: w(8) }}>
         {cards.pickedCategories.map((entry) => (
           <button
             key={entry.category}
@@ -41,10 +41,10 @@ export function TodayTopicCategories({ cards, resUrlBase }: { cards: TodayPlanCa
             aria-label={entry.category}
             onClick={() => cards.openTopicCard(entry.category)}
             className="today-press"
-            style={{ ...uiFont, position: "relative", width: cw(104), height: cw(104), border: 0, padding: 0, borderRadius: 12, overflow: "hidden", cursor: "pointer" }}
+            style={{ ...uiFont, position: "relative", width: w(104), height: w(104), border: 0, padding: 0, borderRadius: 12, overflow: "hidden", cursor: "pointer" }}
           >
             <CardPicture src={entry.image} top={20} bottom={20} />
-            <span style={{ ...strip(), fontSize: csp(12) }}>{entry.category}</span>
+            <span style={{ ...strip(), fontSize: sp(12) }}>{entry.category}</span>
           </button>
         ))}
       </div>
@@ -55,7 +55,7 @@ export function TodayTopicCategories({ cards, resUrlBase }: { cards: TodayPlanCa
           aria-label={plan.title}
           onClick={() => cards.openDailyPlanFrom("today_plan2", plan)}
           className="today-press"
-          style={{ ...uiFont, position: "relative", marginTop: ch(16), width: "100%", height: ch(170), border: 0, padding: 0, borderRadius: 12, overflow: "hidden", cursor: "pointer" }}
+          style={{ ...uiFont, position: "relative", marginTop: h(16), width: "100%", height: h(170), border: 0, padding: 0, borderRadius: 12, overflow: "hidden", cursor: "pointer" }}
         >
           <CardPicture src={`${resUrlBase}/v2/${encodedImagePath(String(plan.image ?? ""))}`} top={38} bottom={30} />
           <span
@@ -68,11 +68,11 @@ export function TodayTopicCategories({ cards, resUrlBase }: { cards: TodayPlanCa
               flexDirection: "column",
               alignItems: "center",
               justifyContent: "center",
-              gap: ch(12),
+              gap: h(12),
             }}
           >
-            <span style={{ fontSize: csp(16), fontWeight: 500 }}>{translate("today_daily_plan_card")}</span>
-            <span style={{ fontSize: csp(12), borderTop: `1px solid ${themeCssColor("titleColor")}`, paddingTop: 4 }}>{translate("today_daily_plan_start")}</span>
+            <span style={{ fontSize: sp(16), fontWeight: 500 }}>{translate("today_daily_plan_card")}</span>
+            <span style={{ fontSize: sp(12), borderTop: `1px solid ${themeCssColor("titleColor")}`, paddingTop: 4 }}>{translate("today_daily_plan_start")}</span>
           </span>
         </button>
       )}
@@ -88,10 +88,10 @@ function PlanCard({ plan, width, height, resUrlBase, onTap }: { plan: PlanSummar
       aria-label={plan.title}
       onClick={onTap}
       className="today-press"
-      style={{ ...uiFont, position: "relative", width: cw(width), height: cw(height), border: 0, padding: 0, borderRadius: 12, overflow: "hidden", cursor: "pointer", flex: "none" }}
+      style={{ ...uiFont, position: "relative", width: w(width), height: w(height), border: 0, padding: 0, borderRadius: 12, overflow: "hidden", cursor: "pointer", flex: "none" }}
     >
       <CardPicture src={`${resUrlBase}/v2/${encodedImagePath(String(plan.image ?? ""))}`} top={height / 5} bottom={height / 5} />
-      <span style={{ ...strip(), fontSize: csp(11), overflow: "hidden" }}>
+      <span style={{ ...strip(), fontSize: sp(11), overflow: "hidden" }}>
         <span style={{ display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>{plan.title}</span>
       </span>
     </button>
@@ -102,13 +102,13 @@ export function TodayPlanCards({ cards, resUrlBase }: { cards: TodayPlanCardsSta
   const [large, wide, small1, small2] = cards.pickedPlans;
   if (!large) return null;
   const card = (plan: PlanSummary | undefined, width: number, height: number): ReactNode =>
-    plan ? <PlanCard plan={plan} width={width} height={height} resUrlBase={resUrlBase} onTap={() => cards.openPlanCard(plan)} /> : <div style={{ width: cw(width), height: cw(height) }} />;
+    plan ? <PlanCard plan={plan} width={width} height={height} resUrlBase={resUrlBase} onTap={() => cards.openPlanCard(plan)} /> : <div style={{ width: w(width), height: w(height) }} />;
   return (
-    <section data-testid="today-plan-cards" style={{ margin: `${ch(24)} ${cw(16)} 0`, display: "flex", gap: cw(8) }}>
+    <section data-testid="today-plan-cards" style={{ margin: `${h(24)}px ${w(16)}px 0`, display: "flex", gap: w(8) }}>
       {card(large, 160, 160)}
-      <div style={{ display: "flex", flexDirection: "column", gap: cw(8) }}>
+      <div style={{ display: "flex", flexDirection: "column", gap: w(8) }}>
         {card(wide, 160, 76)}
-        <div style={{ display: "flex", gap: cw(8) }}>
+        <div style={{ display: "flex", gap: w(8) }}>
           {card(small1, 76, 76)}
           {card(small2, 76, 76)}
         </div>

@@ -1,5 +1,5 @@
 // The Today tab's quiz card: the current level's first question with two of its options.
-import { ch, csp, cw } from "../common/units";
+import { h, sp, w } from "../core/screen";
 import { argbToCss, assetImage } from "../core/theme";
 import type { TodayQuizCardState } from "./TodayQuizCardState";
 import { uiFont, white } from "./todayStyles";
@@ -11,19 +11,19 @@ export function TodayQuizCard({ quiz }: { quiz: TodayQuizCardState }) {
     <section
       data-testid="today-quiz-card"
       style={{
-        margin: `${ch(24)} ${cw(16)} 0`,
-        height: ch(292),
+        margin: `${h(24)}px ${w(16)}px 0`,
+        height: h(292),
         backgroundImage: `url(${assetImage("today_quiz_bg", "svg")})`,
         backgroundSize: "100% 100%",
-        padding: `${ch(48)} ${cw(30)} ${ch(50)}`,
+        padding: `${h(48)}px ${w(30)}px ${h(50)}px`,
         boxSizing: "border-box",
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        gap: ch(10),
+        gap: h(10),
       }}
     >
-      <div style={{ flex: 1, display: "flex", alignItems: "center", textAlign: "center", fontSize: csp(20), fontWeight: 700, color: argbToCss(0xff5b3a1e) }}>{card.title}</div>
+      <div style={{ flex: 1, display: "flex", alignItems: "center", textAlign: "center", fontSize: sp(20), fontWeight: 700, color: argbToCss(0xff5b3a1e) }}>{card.title}</div>
       {card.select_option.map((option, k) => (
         <button
           key={`${k}-${option.index}`}
@@ -35,8 +35,8 @@ export function TodayQuizCard({ quiz }: { quiz: TodayQuizCardState }) {
           className="today-press"
           style={{
             ...uiFont,
-            width: cw(229),
-            height: ch(51),
+            width: w(229),
+            height: h(51),
             minHeight: 44,
             border: 0,
             backgroundImage: `url(${assetImage(k === 0 ? "today_quiz_btn1" : "today_quiz_btn2", "svg")})`,
@@ -44,7 +44,7 @@ export function TodayQuizCard({ quiz }: { quiz: TodayQuizCardState }) {
             backgroundColor: "transparent",
             color: white,
             fontWeight: 700,
-            fontSize: csp(option.value.length > 14 ? 17 : 23),
+            fontSize: sp(option.value.length > 14 ? 17 : 23),
             textShadow: "0 2px 2px rgba(0,0,0,0.45)",
             cursor: "pointer",
             overflow: "hidden",
