@@ -1,7 +1,7 @@
 // The Bible search page: the search bar, then the results, the loading dots while searching, or (idle) the
 // study topics, the recent searches and an ad slot.
-import "@fontsource/literata/latin-400.css";
 import { AdSlotEntry } from "../common/AdSlotEntry";
+import { readingFontFamily } from "../common/readingFont";
 import { fadeRouteOptions } from "../common/routes";
 import { useServices, type AppServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
@@ -76,7 +76,7 @@ function ResultItem({ verse, query, onTap }: { verse: Verse; query: string; onTa
   return (
     <PressButton label={verse.reference} testId="search-result" onTap={onTap} style={{ display: "block", width: "100%", textAlign: "left", padding: `${h(10)}px 0 0` }}>
       <div style={{ color: themeCssColor("contentColor"), fontSize: sp(18), fontWeight: 600, marginBottom: h(10) }}>{verse.reference}</div>
-      <div data-testid="search-result-text" style={{ fontFamily: "Literata, serif", fontSize: 18, color: "#666666", marginBottom: h(10) }}>
+      <div data-testid="search-result-text" style={{ fontFamily: readingFontFamily, fontSize: 18, color: "#666666", marginBottom: h(10) }}>
         {highlightPieces(verse.content, query).map((piece, i) =>
           piece.match ? (
             <mark key={i} style={{ background: "none", color: themeCssColor("contentColor"), fontSize: sp(16), fontWeight: 600 }}>

@@ -1,7 +1,7 @@
 // The share page of the selected verses: a card with a picture, the verses and their reference, the card's own
 // text and the four share buttons. What is shared is a link to the content server's page of the verses.
-import "@fontsource/literata/latin-400.css";
 import { useState } from "react";
+import { readingFontFamily } from "../common/readingFont";
 import { cardText, loadResultCard, resourceAddress } from "../common/resultCard";
 import { useServices } from "../core/AppServicesContext";
 import { buildSettings } from "../core/buildSettings";
@@ -90,7 +90,7 @@ export function VerseSharePage({ title, content, verseIdList }: VerseSharePagePr
         <div style={{ flex: 1, minHeight: 0, margin: `${h(20)}px ${w(45)}px`, background: "#ffffff", borderRadius: 10, boxShadow: "0 4px 10px #00000022", display: "flex", flexDirection: "column" }}>
           <div data-testid="share-card" style={{ flex: 1, overflowY: "auto", borderRadius: 10 }}>
             {(image !== undefined || thumbnail !== undefined) && <SharePicture key={image ?? thumbnail} image={image} thumbnail={thumbnail} />}
-            <div data-testid="share-verse-text" style={{ margin: `${h(16)}px ${w(16)}px ${h(10)}px`, fontFamily: "Literata, serif", fontSize: 18, color: "#666666", whiteSpace: "pre-wrap" }}>
+            <div data-testid="share-verse-text" style={{ margin: `${h(16)}px ${w(16)}px ${h(10)}px`, fontFamily: readingFontFamily, fontSize: 18, color: "#666666", whiteSpace: "pre-wrap" }}>
               {verse.number !== undefined && <span style={{ fontSize: 14, color: "#BCAAA4" }}>{verse.number + " "}</span>}
               {verse.text}
             </div>

@@ -12,11 +12,9 @@ import { animate } from "./animate";
 import { AnimationButton } from "./AnimationButton";
 import { MedalEarnedDialogState, haloTurnMs, medalEntryEasing, medalEntryMs, medalImage, medalTip } from "./MedalEarnedDialogState";
 import { fadeRouteOptions } from "./routes";
-import { readingFontFamily } from "./units";
+import { readingFontFamily } from "./readingFont";
 import { h, sp, w } from "../core/screen";
 import { useScreenScale } from "../core/view/useScreenScale";
-import "@fontsource/literata/latin-400.css";
-import "@fontsource/literata/latin-600.css";
 
 /** Pushes the dialog; settles when it has been closed. */
 export function showMedalEarnedDialog(navigator: Navigator, type: MedalType, level: MedalLevel): Promise<void> {

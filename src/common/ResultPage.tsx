@@ -12,11 +12,9 @@ import { usePageState } from "../core/view/usePageState";
 import { AdSlotEntry } from "./AdSlotEntry";
 import { cardText, loadResultCard, progressPercent, resourceAddress, type ResultCard } from "./resultCard";
 import { ResultPageState } from "./ResultPageState";
-import { readingFontFamily } from "./units";
+import { readingFontFamily } from "./readingFont";
 import { h, sp, w } from "../core/screen";
 import { useScreenScale } from "../core/view/useScreenScale";
-import "@fontsource/literata/latin-400.css";
-import "@fontsource/literata/latin-600.css";
 
 export interface ResultPageProps {
   /** The size of the whole: chapters of the book, steps of the plan. */

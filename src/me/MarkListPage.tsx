@@ -3,7 +3,7 @@
 import { useEffect, type ReactNode } from "react";
 import { AlterDialogTypes, showConfirmDialog } from "../common/ConfirmDialog";
 import { sp } from "../core/screen";
-import { readingFontFamily } from "../common/units";
+import { readingFontFamily } from "../common/readingFont";
 import { useServices, type AppServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
 import type { Navigator } from "../core/nav/Navigator";

@@ -2,7 +2,7 @@
 // figures of the user's progress and the timeline of its steps.
 import { AdSlotEntry } from "../common/AdSlotEntry";
 import { AnimationButton } from "../common/AnimationButton";
-import { readingFontFamily } from "../common/units";
+import { readingFontFamily } from "../common/readingFont";
 import { h, sp, w } from "../core/screen";
 import { useServices } from "../core/AppServicesContext";
 import { useStored } from "../core/userData/useStored";

@@ -2,7 +2,7 @@
 // inline ad after each category.
 import { useEffect } from "react";
 import { AdSlotEntry } from "../common/AdSlotEntry";
-import { readingFontFamily } from "../common/units";
+import { readingFontFamily } from "../common/readingFont";
 import { h, sp, w } from "../core/screen";
 import { useServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";

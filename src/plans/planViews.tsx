@@ -1,13 +1,11 @@
 // Views the plan pages share: the app bar, a picture with its stand-in while it loads, verse and labelled
 // paragraphs, and the themed step button.
 import { useState, type CSSProperties, type ReactNode } from "react";
-import { readingFontFamily } from "../common/units";
+import { readingFontFamily } from "../common/readingFont";
 import { h, sp, w } from "../core/screen";
 import { translate } from "../core/i18n";
 import { argbToCss, assetImage, themeCssColor, themeImage } from "../core/theme";
 import { verseNumberParts } from "./planSteps";
-import "@fontsource/literata/latin-400.css";
-import "@fontsource/literata/latin-600.css";
 
 export const lightBrown = argbToCss(0xff86644f);
 export const doneBrown = argbToCss(0xff8d6e63);

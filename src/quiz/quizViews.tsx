@@ -13,13 +13,11 @@ import { useNavigator, useRoute } from "../core/nav/NavigatorView";
 import type { RouteOptions } from "../core/nav/Navigator";
 import { argbToCss, assetImage } from "../core/theme";
 import { showToast } from "../core/toast/ToastController";
-import "@fontsource/literata/latin-400.css";
-import "@fontsource/literata/latin-700.css";
 import type { QuizAds, QuizPageEnv, QuizPageHost, QuizPageSpec, QuizRouteKind } from "./quizPages";
 
 /** The app's one UI font, set on the page's body; questions and answers are set in the reading font. */
 export const uiFont = "inherit";
-export { readingFontFamily as quizReadingFont } from "../common/units";
+export { readingFontFamily as quizReadingFont } from "../common/readingFont";
 
 export const lightCream = 0xffffe8d0;
 export const ringTrack = 0xff523a10;

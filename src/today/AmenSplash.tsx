@@ -1,6 +1,6 @@
 // The full-screen Amen overlay over the prayer page: the praying hands, the light growing over them, "AMEN" and
 // a sentence, on a dark veil. It closes itself when its animation ends.
-import { readingFontFamily } from "../common/units";
+import { readingFontFamily } from "../common/readingFont";
 import { h, sp, w } from "../core/screen";
 import { useServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
@@ -11,8 +11,6 @@ import { assetImage } from "../core/theme";
 import { usePageState } from "../core/view/usePageState";
 import { useScreenScale } from "../core/view/useScreenScale";
 import { AmenSplashState, splashFrame } from "./AmenSplashState";
-import "@fontsource/literata/latin-400.css";
-import "@fontsource/literata/latin-600.css";
 
 /** Pushes the overlay in a see-through route; settles when it has closed itself. */
 export function showAmenSplash(navigator: Navigator): Promise<void> {

@@ -2,7 +2,7 @@
 // paragraphs, with an ad after the first line of the body. Everything from the server is drawn as text.
 import { useState, type CSSProperties } from "react";
 import { AdSlotEntry } from "../common/AdSlotEntry";
-import { readingFontFamily } from "../common/units";
+import { readingFontFamily } from "../common/readingFont";
 import { h, sp, w } from "../core/screen";
 import { useServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";

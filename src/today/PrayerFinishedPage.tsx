@@ -2,7 +2,7 @@
 // of the daily prayer alert, an ad and the close controls.
 import { AdSlotEntry } from "../common/AdSlotEntry";
 import { AnimationButton } from "../common/AnimationButton";
-import { readingFontFamily } from "../common/units";
+import { readingFontFamily } from "../common/readingFont";
 import { h, sp, w } from "../core/screen";
 import { useServices } from "../core/AppServicesContext";
 import { isNightTime } from "../core/dates";
@@ -13,7 +13,6 @@ import { assetImage, themeCssColor, themeImage } from "../core/theme";
 import { usePageState } from "../core/view/usePageState";
 import { useScreenScale } from "../core/view/useScreenScale";
 import { PrayerFinishedPageState } from "./PrayerFinishedPageState";
-import "@fontsource/literata/latin-500.css";
 
 /** Pushes the page as an ordinary page route; settles when it is closed. */
 export function showPrayerFinishedPage(navigator: Navigator): Promise<void> {

@@ -6,7 +6,7 @@ import { AdSlotEntry } from "../common/AdSlotEntry";
 import { AnimationButton } from "../common/AnimationButton";
 import { showMedalEarnedDialog } from "../common/MedalEarnedDialog";
 import { showRateDialog } from "../common/RateDialog";
-import { readingFontFamily } from "../common/units";
+import { readingFontFamily } from "../common/readingFont";
 import { h, sp, w } from "../core/screen";
 import { useServices, type AppServices } from "../core/AppServicesContext";
 import { isNightTime } from "../core/dates";
@@ -25,7 +25,6 @@ import { showPrayerFinishedPage } from "./PrayerFinishedPage";
 import { PrayerPageState } from "./PrayerPageState";
 import type { DailyInspiration } from "./TodayContent";
 import { todayPageKey } from "./TodayPageState";
-import "@fontsource/literata/latin-400.css";
 
 /** How far the list, at its top, is pulled before a refresh is armed (design units). */
 const pullArmUnits = 30;

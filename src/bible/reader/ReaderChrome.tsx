@@ -8,7 +8,7 @@ import { onEnterOrSpace } from "../../core/view/keyPress";
 import { AudioPlayerState } from "../AudioPlayerState";
 import { AssetIcon, PressButton } from "./PressButton";
 import { topBarRowHeight } from "./ReaderPageState";
-import { readingFontFamily } from "../../common/units";
+import { readingFontFamily } from "../../common/readingFont";
 
 const audioIcons: Record<Exclude<AudioPlayerState, "loading">, string> = {
   idle: "bible_audio_button",

@@ -1,4 +1,3 @@
-import "@fontsource/literata/latin-400.css";
 import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from "react";
 import { useServices, type AppServices } from "../../core/AppServicesContext";
 import { useStored } from "../../core/userData/useStored";
