@@ -216,6 +216,7 @@ export function ReaderPage({
                   verseId={verse.id}
                   text={verse.content ?? ""}
                   index={index}
+                  selected={state.selection.has(index)}
                   onTap={onVerseTap}
                   callbacks={state.callbacksOfVerseItem(index)}
                   setting={marks.verseSetting(verse.id)}

@@ -250,11 +250,9 @@ describe("loading a chapter", () => {
 
   it("clears the selection when a chapter is reloaded", async () => {
     const state = await shownState();
-    const setUnselected = vi.fn();
-    state.onVerseTap("GEN.1.2", 1, "verse 2", true, setUnselected);
+    state.onVerseTap("GEN.1.2", 1, "verse 2");
     await state.reloadVerses();
     expect([state.selecting, state.selection.size]).toEqual([false, 0]);
-    expect(setUnselected).toHaveBeenCalled();
   });
 });
 
@@ -333,7 +331,7 @@ describe("chapter toolbar", () => {
 describe("verse selection", () => {
   async function selectFiveTwoNine() {
     const state = await shownState();
-    for (const index of [5, 2, 9]) state.onVerseTap(`GEN.1.${index + 1}`, index, `verse ${index + 1}`, true, () => {});
+    for (const index of [5, 2, 9]) state.onVerseTap(`GEN.1.${index + 1}`, index, `verse ${index + 1}`);
     return state;
   }
 
@@ -342,7 +340,7 @@ describe("verse selection", () => {
     // Distinct colours, so an answer in another order shows.
     marks.updateVerseSetting("GEN.1.6", { bgColor: 0xff000006 });
     marks.updateVerseSetting("GEN.1.10", { bgColor: 0xff000010 });
-    for (const index of [5, 2, 9]) state.onVerseTap(`GEN.1.${index + 1}`, index, `verse ${index + 1}`, true, () => {});
+    for (const index of [5, 2, 9]) state.onVerseTap(`GEN.1.${index + 1}`, index, `verse ${index + 1}`);
     const callbacks = state.selectionCallbacks();
     expect(callbacks.call("get_select_verse_id").result).toBe("GEN.1.3");
     expect(callbacks.call("get_select_verse_index_list").result).toEqual([2, 5, 9]);
@@ -376,8 +374,8 @@ describe("verse selection", () => {
 
   it("hides the bar on every tap and logs only a tap that leaves a selection", async () => {
     const state = await shownState();
-    state.onVerseTap("GEN.1.1", 0, "verse 1", true, () => {});
-    state.onVerseTap("GEN.1.1", 0, "verse 1", false, () => {});
+    state.onVerseTap("GEN.1.1", 0, "verse 1");
+    state.onVerseTap("GEN.1.1", 0, "verse 1");
     expect([state.selecting, mainPage.bottomBarVisible]).toEqual([false, false]);
     expect(analytics.calls.filter((c) => c.kind === "event" && c.action === "open")).toHaveLength(1);
   });
@@ -392,12 +390,12 @@ describe("verse selection", () => {
       state.attachList({ verseOffset: () => undefined, animateTo: async () => {}, scrollPosition: () => ({ offset: at, maxOffset: 2000 }) });
       state.recordTouchDownOffset(at);
       state.onReaderScroll(at, 2000);
-      state.onVerseTap("GEN.1.1", 0, "verse 1", true, () => {});
+      state.onVerseTap("GEN.1.1", 0, "verse 1");
       // Ignored while selecting.
       at = offset;
       state.recordTouchDownOffset(at);
       state.onReaderScroll(at, 2000);
-      if (end === "untap") state.onVerseTap("GEN.1.1", 0, "verse 1", false, () => {});
+      if (end === "untap") state.onVerseTap("GEN.1.1", 0, "verse 1");
       else state.selectionCallbacks().call("close");
       expect({ atTop: state.atTop, bar: mainPage.bottomBarVisible }).toEqual(after);
     }
@@ -405,21 +403,28 @@ describe("verse selection", () => {
 
   it("takes the back key to clear the selection, then to show the bar, then lets it go", async () => {
     const state = await shownState();
-    const setUnselected = vi.fn();
-    state.onVerseTap("GEN.1.1", 0, "verse 1", true, setUnselected);
-    state.onVerseTap("GEN.1.2", 1, "verse 2", true, setUnselected);
+    state.onVerseTap("GEN.1.1", 0, "verse 1");
+    state.onVerseTap("GEN.1.2", 1, "verse 2");
     const back = mainPage.handlers.get("bible")!;
     expect(back()).toBe(true);
-    expect([state.selecting, setUnselected.mock.calls.length, mainPage.bottomBarVisible]).toEqual([false, 2, false]);
+    expect([state.selecting, state.selection.size, mainPage.bottomBarVisible]).toEqual([false, 0, false]);
     expect(back()).toBe(true);
     expect(mainPage.bottomBarVisible).toBe(true);
     expect(back()).toBe(false);
   });
 
+  it("selects nothing on a tap while the next chapter loads", async () => {
+    const state = await shownState();
+    const reload = state.reloadVerses();
+    state.onVerseTap("GEN.1.1", 0, "verse 1");
+    expect([state.selecting, state.selection.size]).toEqual([false, 0]);
+    await reload;
+  });
+
   it("clears a selection on the back key even when the main page kept its bar in view", async () => {
     const state = await shownState();
     mainPage.sliding = true;
-    state.onVerseTap("GEN.1.1", 0, "verse 1", true, () => {});
+    state.onVerseTap("GEN.1.1", 0, "verse 1");
     expect(mainPage.bottomBarVisible).toBe(true);
     expect(mainPage.handlers.get("bible")!()).toBe(true);
     expect(state.selecting).toBe(false);

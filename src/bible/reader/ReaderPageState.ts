@@ -47,7 +47,6 @@ export interface SelectionCallbacks {
 export interface SelectionEntry {
   verseId: string;
   content: string;
-  setUnselected: () => void;
 }
 
 /** A call that reached the page through its handle. */
@@ -85,7 +84,7 @@ export class ReaderPageState extends PageState {
   /** The audio button, and the audio that goes on with the next chapter. */
   readonly audio: ReaderAudio;
   verses: Verse[] = [];
-  /** Verse index -> selection entry, in the order of selecting. */
+  /** Verse index -> selection entry, in the order of selecting; the verse items draw their mark from it. */
   readonly selection = new Map<number, SelectionEntry>();
   chapterTitle = "";
   touchDownOffset: number | undefined;
@@ -369,11 +368,12 @@ export class ReaderPageState extends PageState {
 
   // Selection
 
-  onVerseTap(verseId: string, index: number, content: string, selected: boolean, setUnselected: () => void): void {
+  /** A tap on a verse selects it, or lets it go when it was selected. */
+  onVerseTap(verseId: string, index: number, content: string): void {
     // A verse of the chapter that is going, still on screen while the next one loads, cannot be selected.
-    if (this.loading) return setUnselected();
-    if (selected) this.selection.set(index, { verseId, content, setUnselected });
-    else this.selection.delete(index);
+    if (this.loading) return;
+    if (this.selection.has(index)) this.selection.delete(index);
+    else this.selection.set(index, { verseId, content });
     this.setBottomBar(false);
     const selecting = this.selection.size > 0;
     const ended = this.selecting && !selecting;
@@ -386,7 +386,6 @@ export class ReaderPageState extends PageState {
   }
 
   private clearSelectionFields(): void {
-    for (const entry of [...this.selection.values()]) entry.setUnselected();
     this.selection.clear();
     this.selecting = false;
   }

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CallbackRegistry } from "../../core/view/CallbackRegistry";
 import type { VerseItemCallbacks } from "./VerseItemState";
@@ -14,6 +14,7 @@ function renderVerse(props: Partial<VerseItemProps> = {}) {
       verseId="JHN.3.16"
       text="[16] For God so loved the world"
       index={15}
+      selected={false}
       onTap={onTap}
       callbacks={callbacks}
       setting={{ bgColor: 0, bookmark: false }}
@@ -38,13 +39,12 @@ describe("VerseItem", () => {
     expect(screen.getByTestId("verse-text").textContent).toBe("<b>Jesus</b> wept.");
   });
 
-  it("toggles its mark on a tap and reports the text without its number", () => {
+  it("draws the reader's selection and reports a tap with the text without its number", () => {
     const { item, onTap } = renderVerse();
     fireEvent.click(item);
-    expect(item.dataset.selected).toBe("true");
-    expect(onTap).toHaveBeenLastCalledWith("JHN.3.16", 15, "For God so loved the world", true, expect.any(Function));
-    act(() => onTap.mock.calls[0][4]());
+    expect(onTap).toHaveBeenLastCalledWith("JHN.3.16", 15, "For God so loved the world");
     expect(item.dataset.selected).toBe("false");
-    expect(item.style.boxShadow).toBe("");
+    cleanup();
+    expect(renderVerse({ selected: true }).item.dataset.selected).toBe("true");
   });
 });

@@ -10,12 +10,15 @@ import "./reader.css";
 
 export const selectedBorderColor = 0xff50ce39;
 
-export type VerseTapCallback = (verseId: string, index: number, content: string, selected: boolean, setUnselected: () => void) => void;
+/** A tap on a verse: the reader selects it or lets it go. */
+export type VerseTapCallback = (verseId: string, index: number, content: string) => void;
 
 export interface VerseItemProps {
   verseId: string;
   text: string;
   index: number;
+  /** Drawn from the reader's selection. */
+  selected: boolean;
   onTap: VerseTapCallback;
   /** The item puts "highLightAnim" and "setSelectedColor" here; the reader runs them. */
   callbacks: CallbackRegistry<VerseItemCallbacks>;
@@ -27,25 +30,22 @@ export interface VerseItemProps {
  * flash. Sizes, fonts and colours come from the list's classes (reader.css); only a highlight and a running
  * flash are drawn inline. The font-size offset is the list's, so the item needs no rebuild when it changes.
  */
-function VerseItemView({ verseId, text, index, onTap, callbacks, setting }: VerseItemProps) {
+function VerseItemView({ verseId, text, index, selected, onTap, callbacks, setting }: VerseItemProps) {
   const state = usePageState(undefined, () => new VerseItemState(callbacks));
   const { verseNumber, content } = splitVerseNumber(text);
-  const onClick = () => {
-    const selected = state.toggleSelected();
-    onTap(verseId, index, content, selected, state.setUnselected);
-  };
+  const onClick = () => onTap(verseId, index, content);
   return (
     <div
       className="verse-item"
       data-testid="verse-item"
       data-verse-id={verseId}
-      data-selected={state.selected}
+      data-selected={selected}
       data-flashing={state.highlighting}
       data-bookmarked={setting.bookmark}
       // A control a screen reader announces as pressed while selected; its name is the number and the text.
       role="button"
       tabIndex={0}
-      aria-pressed={state.selected}
+      aria-pressed={selected}
       onClick={onClick}
       onKeyDown={onEnterOrSpace(onClick)}
       style={state.highlighting ? { background: argbToCss(state.flashColor()) } : undefined}
@@ -76,6 +76,7 @@ export const VerseItem = memo(
     a.verseId === b.verseId &&
     a.text === b.text &&
     a.index === b.index &&
+    a.selected === b.selected &&
     a.onTap === b.onTap &&
     a.callbacks === b.callbacks &&
     a.setting.bgColor === b.setting.bgColor &&

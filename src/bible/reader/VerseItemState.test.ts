@@ -42,13 +42,4 @@ describe("VerseItemState", () => {
     timers[0].run();
     expect(item.flashController.value).toBe(1);
   });
-
-  it("toggles its mark on taps and clears it on setUnselected", () => {
-    const { item } = makeItem();
-    expect(item.toggleSelected()).toBe(true);
-    expect(item.toggleSelected()).toBe(false);
-    item.toggleSelected();
-    item.setUnselected();
-    expect(item.selected).toBe(false);
-  });
 });

@@ -1,5 +1,5 @@
-// One verse item's own state: its selected mark and the short flash when the reader scrolls to it
-// (rise 200 ms, hold 500 ms, fade 200 ms).
+// One verse item's own state: the short flash when the reader scrolls to it (rise 200 ms, hold 500 ms, fade
+// 200 ms). Whether it is selected is the reader's to say.
 import { scheduleOnTimer, type Schedule } from "../../core/async";
 import { AnimationController, type Ticker } from "../../core/view/AnimationController";
 import type { CallbackRegistry } from "../../core/view/CallbackRegistry";
@@ -24,7 +24,6 @@ export interface VerseItemStateDeps {
 export class VerseItemState extends PageState {
   readonly flashController: AnimationController;
   highlighting = false;
-  selected = false;
   private cancelHold: (() => void) | undefined;
   private readonly schedule: Schedule;
 
@@ -68,14 +67,4 @@ export class VerseItemState extends PageState {
     const alpha = Math.floor(this.flashController.value * 255);
     return ((alpha << 24) | flashRgb) >>> 0;
   }
-
-  /** A tap: inverts the mark and answers the new state. */
-  toggleSelected(): boolean {
-    this.safeSetState(() => (this.selected = !this.selected));
-    return this.selected;
-  }
-
-  setUnselected = (): void => {
-    this.safeSetState(() => (this.selected = false));
-  };
 }
