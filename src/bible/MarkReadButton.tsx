@@ -3,12 +3,13 @@ import { useMemo } from "react";
 import { AnimationButton } from "../common/AnimationButton";
 import { showMedalEarnedDialog } from "../common/MedalEarnedDialog";
 import { showResultPage } from "../common/ResultPage";
+import { ThemedButtonFace } from "../common/ThemedButtonFace";
 import { useServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
 import { MedalType } from "../core/medals/MedalEngine";
 import { useNavigator } from "../core/nav/NavigatorView";
-import { h, sp, w } from "../core/screen";
-import { argbToCss, assetImage, themeCssColor, themeImage } from "../core/theme";
+import { h, w } from "../core/screen";
+import { argbToCss } from "../core/theme";
 import { MarkReadFlow, type MarkReadDeps } from "./MarkReadFlow";
 
 /** One flow per reader, shared by the inline and the floating button, so a tap on either runs once. */
@@ -62,22 +63,9 @@ export function MarkReadButton({
         onTap={() => void flow.onMarkReadTap(completed)}
         style={{ pointerEvents: "auto" }}
         child={
-          <div
-            style={{
-              width: w(300),
-              height: Math.max(44, h(44)),
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              backgroundImage: `url("${assetImage(themeImage("defaultButtonBgImage"))}")`,
-              backgroundSize: "100% 100%",
-              color: themeCssColor("titleColor"),
-              fontSize: sp(18),
-              fontWeight: 700,
-            }}
-          >
+          <ThemedButtonFace width={300} fontWeight={700}>
             {label}
-          </div>
+          </ThemedButtonFace>
         }
       />
     </div>

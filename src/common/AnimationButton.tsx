@@ -2,6 +2,7 @@
 // own animation of the child's transform, so the tappable area follows the drawn child.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { animate } from "./animate";
+import { pressable } from "./pressable";
 
 export const AnimationButtonType = { breath: "breath", rotate: "rotate", leftAndRight: "leftAndRight" } as const;
 export type AnimationButtonType = (typeof AnimationButtonType)[keyof typeof AnimationButtonType];
@@ -65,19 +66,15 @@ export function AnimationButton({ child, onTap, type, label, testId, style }: An
       onPointerCancel={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
       style={{
+        ...pressable,
         display: "inline-flex",
         alignItems: "center",
         justifyContent: "center",
         minWidth: 44,
         minHeight: 44,
-        padding: 0,
-        border: 0,
-        background: "transparent",
         color: "inherit",
         font: "inherit",
         opacity: pressed ? 0.4 : 1,
-        cursor: "pointer",
-        WebkitTapHighlightColor: "transparent",
         ...style,
       }}
     >

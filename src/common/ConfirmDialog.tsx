@@ -10,6 +10,7 @@ import { buildFadeTransition } from "../core/nav/transitions";
 import { themeCssColor } from "../core/theme";
 import { usePageState } from "../core/view/usePageState";
 import { AlterDialogTypes, ConfirmDialogState, type ConfirmCallback, type ConfirmDialogResult } from "./ConfirmDialogState";
+import { pressable } from "./pressable";
 
 export { AlterDialogTypes, type ConfirmCallback, type ConfirmDialogResult } from "./ConfirmDialogState";
 
@@ -35,12 +36,9 @@ export function showConfirmDialog(navigator: Navigator, props: ConfirmDialogProp
 }
 
 const actionButton = {
+  ...pressable,
   minWidth: 44,
   minHeight: 44,
-  border: 0,
-  background: "transparent",
-  cursor: "pointer",
-  WebkitTapHighlightColor: "transparent",
 } as const;
 
 export function ConfirmDialog({ dialogType, title, message = "", onConfirm }: ConfirmDialogProps) {

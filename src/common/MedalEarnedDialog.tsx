@@ -4,7 +4,7 @@ import { useEffect, useId, useRef } from "react";
 import { translate } from "../core/i18n";
 import type { Navigator } from "../core/nav/Navigator";
 import { usePopPage } from "../core/nav/NavigatorView";
-import { argbToCss, assetImage, themeCssColor, themeImage } from "../core/theme";
+import { argbToCss, assetImage } from "../core/theme";
 import { dialogProps } from "../core/view/dialogProps";
 import { usePageState } from "../core/view/usePageState";
 import type { MedalLevel, MedalType } from "../core/medals/MedalEngine";
@@ -12,6 +12,7 @@ import { animate } from "./animate";
 import { AnimationButton } from "./AnimationButton";
 import { MedalEarnedDialogState, haloTurnMs, medalEntryEasing, medalEntryMs, medalImage, medalTip } from "./MedalEarnedDialogState";
 import { fadeRouteOptions } from "./routes";
+import { ThemedButtonFace } from "./ThemedButtonFace";
 import { readingFontFamily } from "./readingFont";
 import { h, sp, w } from "../core/screen";
 import { useScreenScale } from "../core/view/useScreenScale";
@@ -102,23 +103,9 @@ export function MedalEarnedDialog({ type, level }: { type: MedalType; level: Med
             onTap={popPage}
             style={{ width: "100%" }}
             child={
-              <span
-                style={{
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                  width: "100%",
-                  height: h(44),
-                  minHeight: 44,
-                  background: `url("${assetImage(themeImage("defaultButtonBgImage"))}") center / 100% 100% no-repeat`,
-                  color: themeCssColor("titleColor"),
-                  fontSize: sp(20),
-                  fontWeight: 500,
-                  fontFamily: "system-ui, sans-serif",
-                }}
-              >
+              <ThemedButtonFace width="100%" fontSize={20} fontWeight={500} style={{ fontFamily: "system-ui, sans-serif" }}>
                 {translate("ok")}
-              </span>
+              </ThemedButtonFace>
             }
           />
         </div>

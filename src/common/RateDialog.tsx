@@ -10,6 +10,7 @@ import { argbToCss, assetImage } from "../core/theme";
 import { usePageState } from "../core/view/usePageState";
 import { useScreenScale } from "../core/view/useScreenScale";
 import { RateDialogState } from "./RateDialogState";
+import { pressable } from "./pressable";
 import { h, sp, w } from "../core/screen";
 
 /** From one screen height above into place, fading in. */
@@ -25,15 +26,11 @@ export function showRateDialog(navigator: Navigator, host: RateDialogHost): Prom
   return navigator.push<boolean>(() => <RateDialog host={host} />, { opaque: false, transition: slideDownTransition, durationMs: 400, name: "rate" });
 }
 
-const pressable = {
+const control = {
+  ...pressable,
   font: "inherit",
-  border: 0,
-  padding: 0,
-  background: "transparent",
-  cursor: "pointer",
   minWidth: 44,
   minHeight: 44,
-  WebkitTapHighlightColor: "transparent",
 } as const;
 
 export function RateDialog({ host }: { host: RateDialogHost }) {
@@ -67,7 +64,7 @@ export function RateDialog({ host }: { host: RateDialogHost }) {
               aria-label={translate("rate_star", k)}
               aria-pressed={k <= state.stars}
               onClick={() => state.chooseStars(k)}
-              style={{ ...pressable, width: 48, height: 48 }}
+              style={{ ...control, width: 48, height: 48 }}
             >
               <img src={assetImage(k <= state.stars ? "rate_star_on" : "rate_star_off")} alt="" draggable={false} style={{ width: 34, height: 34 }} />
             </button>
@@ -87,7 +84,7 @@ export function RateDialog({ host }: { host: RateDialogHost }) {
           </div>
         )}
         <div style={{ display: "flex", marginTop: h(10), borderTop: "1px solid #eee" }}>
-          <button type="button" className="rate-action" data-testid="rate-later" onClick={() => state.rateLater()} style={{ ...pressable, flex: 1, height: 50, color: "#555", fontSize: sp(16) }}>
+          <button type="button" className="rate-action" data-testid="rate-later" onClick={() => state.rateLater()} style={{ ...control, flex: 1, height: 50, color: "#555", fontSize: sp(16) }}>
             {translate("later")}
           </button>
           {state.stars > 0 && (
@@ -96,7 +93,7 @@ export function RateDialog({ host }: { host: RateDialogHost }) {
               className="rate-action"
               data-testid="rate-submit"
               onClick={() => state.submit()}
-              style={{ ...pressable, flex: 1, height: 50, color: "#1a73e8", fontWeight: 600, borderLeft: "1px solid #eee", fontSize: sp(16) }}
+              style={{ ...control, flex: 1, height: 50, color: "#1a73e8", fontWeight: 600, borderLeft: "1px solid #eee", fontSize: sp(16) }}
             >
               {translate("submit")}
             </button>

@@ -7,11 +7,13 @@ import { dialogProps } from "../core/view/dialogProps";
 import { translate } from "../core/i18n";
 import type { Navigator } from "../core/nav/Navigator";
 import { useNavigator, useRoute } from "../core/nav/NavigatorView";
-import { assetImage, themeCssColor, themeImage } from "../core/theme";
+import { assetImage, themeCssColor } from "../core/theme";
 import { usePageState } from "../core/view/usePageState";
 import { AdSlotEntry } from "./AdSlotEntry";
+import { pressable } from "./pressable";
 import { cardText, loadResultCard, progressPercent, resourceAddress, type ResultCard } from "./resultCard";
 import { ResultPageState } from "./ResultPageState";
+import { themedButtonFaceStyle } from "./ThemedButtonFace";
 import { readingFontFamily } from "./readingFont";
 import { h, sp, w } from "../core/screen";
 import { useScreenScale } from "../core/view/useScreenScale";
@@ -126,20 +128,7 @@ export function ResultPage({ total, done, buttonText, onClose, adScene, content 
               type="button"
               data-testid="result-button"
               onClick={() => state.closeByButton()}
-              style={{
-                width: w(300),
-                maxWidth: "100%",
-                height: h(44),
-                minHeight: 44,
-                border: 0,
-                padding: 0,
-                background: `url("${assetImage(themeImage("defaultButtonBgImage"))}") center / 100% 100% no-repeat`,
-                color: titleColor,
-                fontSize: sp(18),
-                fontWeight: 600,
-                cursor: "pointer",
-                WebkitTapHighlightColor: "transparent",
-              }}
+              style={{ ...pressable, ...themedButtonFaceStyle({ width: 300, color: titleColor }), maxWidth: "100%" }}
             >
               {buttonText}
             </button>
@@ -152,20 +141,16 @@ export function ResultPage({ total, done, buttonText, onClose, adScene, content 
         aria-label={translate("close")}
         onClick={() => state.closeWithCallback()}
         style={{
+          ...pressable,
           position: "absolute",
           // the 24 x 24 picture 40 from the top and 16 from the right, centred in a 44 x 44 touch area
           top: `calc(${h(52)}px - 22px)`,
           right: `calc(${w(28)}px - 22px)`,
           width: 44,
           height: 44,
-          padding: 0,
-          border: 0,
-          background: "transparent",
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
-          cursor: "pointer",
-          WebkitTapHighlightColor: "transparent",
         }}
       >
         <img src={assetImage("page_close")} alt="" draggable={false} style={{ width: w(24), height: h(24) }} />

@@ -1,5 +1,6 @@
 // The pieces the Me pages share: the app bar, the press-fading tap area and the slide-in route.
 import { useState, type CSSProperties, type ReactNode } from "react";
+import { pressable } from "../common/pressable";
 import { translate } from "../core/i18n";
 import type { RouteOptions } from "../core/nav/Navigator";
 import { argbToCss, assetImage } from "../core/theme";
@@ -16,15 +17,11 @@ export const slideInRouteOptions: RouteOptions = {
 };
 
 export const plainButton: CSSProperties = {
-  border: 0,
-  padding: 0,
+  ...pressable,
   margin: 0,
-  background: "transparent",
   font: "inherit",
   color: "inherit",
   textAlign: "inherit",
-  cursor: "pointer",
-  WebkitTapHighlightColor: "transparent",
 };
 
 /** A button that fades to 40 % while pressed; disabled it neither fades nor acts. */

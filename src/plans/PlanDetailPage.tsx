@@ -2,7 +2,9 @@
 // figures of the user's progress and the timeline of its steps.
 import { AdSlotEntry } from "../common/AdSlotEntry";
 import { AnimationButton } from "../common/AnimationButton";
+import { ThemedButtonFace } from "../common/ThemedButtonFace";
 import { readingFontFamily } from "../common/readingFont";
+import { pressable } from "../common/pressable";
 import { h, sp, w } from "../core/screen";
 import { useServices } from "../core/AppServicesContext";
 import { useStored } from "../core/userData/useStored";
@@ -16,7 +18,7 @@ import { PlanDetailPageState } from "./PlanDetailPageState";
 import { planFigures, planPictureAddress, planTimeline, type TimelineStep } from "./planSteps";
 import { openStepPage } from "./PlanStepPages";
 import type { StudyPlan } from "./planTypes";
-import { doneBrown, paleGrey, pendingGrey, PlanAppBar, RemotePicture, ThemedButtonFace, uiFont } from "./planViews";
+import { doneBrown, paleGrey, pendingGrey, PlanAppBar, planButtonLook, RemotePicture, uiFont } from "./planViews";
 
 export function openPlanDetail(navigator: Navigator, plan: StudyPlan, bookNames: ReadonlyMap<string, string>): void {
   void navigator.push(() => <PlanDetailPage plan={plan} bookNames={bookNames} />);
@@ -69,7 +71,7 @@ function TimelineDay({ step, onOpen }: { step: TimelineStep; onOpen: () => void 
             type="button"
             onClick={onOpen}
             aria-label={`${translate("read")} D${step.step + 1} ${row.reference}`}
-            style={{ display: "flex", alignItems: "center", gap: w(10), width: "100%", minHeight: 44, border: 0, padding: 0, background: "transparent", font: "inherit", textAlign: "left", cursor: "pointer" }}
+            style={{ ...pressable, display: "flex", alignItems: "center", gap: w(10), width: "100%", minHeight: 44, font: "inherit", textAlign: "left" }}
           >
             <Marker kind="day" done={step.done} day={step.step + 1} />
             <span style={{ flex: 1, color: textColor, fontSize: sp(14) }}>{row.reference}</span>
@@ -141,7 +143,7 @@ export function PlanDetailPage({ plan, bookNames }: { plan: StudyPlan; bookNames
               testId="plan-start"
               label={translate("start")}
               onTap={() => state.startNextStep()}
-              child={<ThemedButtonFace text={translate("start")} />}
+              child={<ThemedButtonFace {...planButtonLook}>{translate("start")}</ThemedButtonFace>}
             />
           </div>
         )}

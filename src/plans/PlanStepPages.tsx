@@ -4,6 +4,8 @@ import { BibleTextNotIncluded } from "../common/BibleTextNotIncluded";
 import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { AdSlotEntry } from "../common/AdSlotEntry";
 import { AnimationButton } from "../common/AnimationButton";
+import { ThemedButtonFace } from "../common/ThemedButtonFace";
+import { pressable } from "../common/pressable";
 import { h, sp, w } from "../core/screen";
 import { useServices, type AppServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
@@ -15,7 +17,7 @@ import { useScreenScale } from "../core/view/useScreenScale";
 import type { StepPageRequest } from "./PlanDetailPageState";
 import { PlanDevotionStepPageState, PlanReadingStepPageState, type StepPageDeps } from "./PlanStepPageState";
 import type { PlanStepEntry } from "./planTypes";
-import { LabeledParagraph, PlanAppBar, ThemedButtonFace, VerseText, uiFont } from "./planViews";
+import { LabeledParagraph, PlanAppBar, planButtonLook, VerseText, uiFont } from "./planViews";
 import type { StepInfo } from "./StepFinishFlow";
 import { stepFinishDeps } from "./stepFinishServices";
 
@@ -82,7 +84,7 @@ export function PlanDevotionStepPage({ entry, info }: { entry: PlanStepEntry; in
           type="button"
           data-testid="read-whole-chapter"
           onClick={readWholeChapter}
-          style={{ alignSelf: "center", minHeight: 44, padding: `0 ${w(12)}px`, border: 0, background: "transparent", color: themeCssColor("mainColor"), fontWeight: 600, textDecoration: "underline", font: "inherit", cursor: "pointer" }}
+          style={{ ...pressable, alignSelf: "center", minHeight: 44, padding: `0 ${w(12)}px`, color: themeCssColor("mainColor"), fontWeight: 600, textDecoration: "underline", font: "inherit" }}
         >
           <span style={{ fontWeight: 600 }}>{translate("read_whole_chapter")}</span>
         </button>
@@ -90,7 +92,7 @@ export function PlanDevotionStepPage({ entry, info }: { entry: PlanStepEntry; in
         <div style={{ height: h(96), flex: "none" }} />
       </div>
       <div style={{ position: "absolute", left: 0, right: 0, bottom: `calc(env(safe-area-inset-bottom, 0px) + ${h(20)}px)`, display: "flex", justifyContent: "center" }}>
-        <AnimationButton type="breath" testId="step-finish" label={translate("finished")} onTap={() => void state.finish(firstFinish)} child={<ThemedButtonFace text={translate("finished")} />} />
+        <AnimationButton type="breath" testId="step-finish" label={translate("finished")} onTap={() => void state.finish(firstFinish)} child={<ThemedButtonFace {...planButtonLook}>{translate("finished")}</ThemedButtonFace>} />
       </div>
     </StepFrame>
   );
@@ -202,16 +204,13 @@ export function PlanReadingStepPage({ entries, info }: { entries: PlanStepEntry[
             onPointerCancel={() => setPressed(false)}
             onPointerLeave={() => setPressed(false)}
             style={{
+              ...pressable,
               opacity: pressed ? 0.4 : 1,
               minWidth: 44,
               minHeight: 44,
-              border: 0,
-              padding: 0,
-              background: "transparent",
-              cursor: "pointer",
             }}
           >
-            <ThemedButtonFace text={label} />
+            <ThemedButtonFace {...planButtonLook}>{label}</ThemedButtonFace>
           </button>
         </div>
       )}

@@ -3,6 +3,7 @@
 import { useEffect } from "react";
 import { AdSlotEntry } from "../common/AdSlotEntry";
 import { readingFontFamily } from "../common/readingFont";
+import { pressable } from "../common/pressable";
 import { h, sp, w } from "../core/screen";
 import { useServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
@@ -63,15 +64,12 @@ function SearchBar({ state }: { state: StudyTabPageState }) {
 }
 
 const square = {
+  ...pressable,
   width: 44,
   height: 44,
-  border: 0,
-  padding: 0,
-  background: "transparent",
   display: "inline-flex",
   alignItems: "center",
   justifyContent: "center",
-  cursor: "pointer",
 } as const;
 
 function SectionHeader({ title }: { title: string }) {
@@ -97,7 +95,7 @@ function TopicGrid({ state, base }: { state: StudyTabPageState; base: string | u
                 data-testid="topic-cell"
                 aria-label={topic}
                 onClick={() => void state.onTopicTap(topic)}
-                style={{ flex: 1, aspectRatio: "1", position: "relative", border: 0, padding: 0, borderRadius: 8, overflow: "hidden", cursor: "pointer" }}
+                style={{ ...pressable, flex: 1, aspectRatio: "1", position: "relative", borderRadius: 8, overflow: "hidden" }}
               >
                 <RemotePicture src={base === undefined ? undefined : topicPictureAddress(base, topic)} style={{ position: "absolute", inset: 0 }} />
                 <span
@@ -136,17 +134,16 @@ function PlanCard({ plan, progress, base, onTap }: { plan: StudyPlan; progress: 
       aria-label={plan.title}
       onClick={onTap}
       style={{
+        ...pressable,
         display: "flex",
         gap: w(12),
         width: `calc(100% - ${w(32)}px)`,
         margin: `0 ${w(16)}px ${h(12)}px`,
         padding: w(8),
-        border: 0,
         borderRadius: 10,
         background: themeCssColor("componentBgColor"),
         textAlign: "left",
         font: "inherit",
-        cursor: "pointer",
       }}
     >
       <RemotePicture src={base === undefined ? undefined : planPictureAddress(base, plan.image, true)} style={{ width: w(96), height: w(96), borderRadius: 8, flex: "none" }} />

@@ -1,6 +1,7 @@
 // One short reading on a topic: its picture, reflection, prayer and verses slide in one after another; the
 // unlock button brings another reading of the same topic.
 import { AnimationButton } from "../common/AnimationButton";
+import { ThemedButtonFace } from "../common/ThemedButtonFace";
 import { fadeRouteOptions } from "../common/routes";
 import { SlideInList, type SlideInItem } from "../common/SlideInList";
 import { h, sp, w } from "../core/screen";
@@ -11,7 +12,7 @@ import { usePopPage } from "../core/nav/NavigatorView";
 import { themeCssColor } from "../core/theme";
 import { usePageState } from "../core/view/usePageState";
 import { useScreenScale } from "../core/view/useScreenScale";
-import { BackArrow, fromBlue, iconButton, LabeledParagraph, RemotePicture, ThemedButtonFace, VerseText, uiFont } from "./planViews";
+import { BackArrow, fromBlue, iconButton, LabeledParagraph, planButtonLook, RemotePicture, VerseText, uiFont } from "./planViews";
 import { encodedPath } from "./planSteps";
 import { showAdQuietly } from "./stepFinishServices";
 import { TopicPageState } from "./TopicPageState";
@@ -96,7 +97,12 @@ export function TopicPage({ category }: { category: string }) {
           testId="topic-unlock"
           label={translate("unlock_next")}
           onTap={() => state.unlockNextTopic()}
-          child={<ThemedButtonFace text={translate("unlock_next")} icon={<LockIcon />} width={220} />}
+          child={
+            <ThemedButtonFace {...planButtonLook} width={220}>
+              <LockIcon />
+              {translate("unlock_next")}
+            </ThemedButtonFace>
+          }
         />
       </div>
       <button

@@ -1,10 +1,12 @@
 // Views the plan pages share: the app bar, a picture with its stand-in while it loads, verse and labelled
 // paragraphs, and the themed step button.
-import { useState, type CSSProperties, type ReactNode } from "react";
+import { useState, type CSSProperties } from "react";
 import { readingFontFamily } from "../common/readingFont";
-import { h, sp, w } from "../core/screen";
+import type { ThemedButtonFaceLook } from "../common/ThemedButtonFace";
+import { pressable } from "../common/pressable";
+import { sp } from "../core/screen";
 import { translate } from "../core/i18n";
-import { argbToCss, assetImage, themeCssColor, themeImage } from "../core/theme";
+import { argbToCss, themeCssColor } from "../core/theme";
 import { verseNumberParts } from "./planSteps";
 
 export const lightBrown = argbToCss(0xff86644f);
@@ -45,16 +47,12 @@ export function PlanAppBar({ onBack }: { onBack: () => void }) {
 }
 
 export const iconButton: CSSProperties = {
+  ...pressable,
   width: 48,
   height: 48,
   display: "inline-flex",
   alignItems: "center",
   justifyContent: "center",
-  border: 0,
-  padding: 0,
-  background: "transparent",
-  cursor: "pointer",
-  WebkitTapHighlightColor: "transparent",
 };
 
 /** A picture from the resource server: a soft stand-in while it loads, nothing where it fails. */
@@ -101,26 +99,5 @@ export function LabeledParagraph({ labelKey, text }: { labelKey: string; text: s
   );
 }
 
-/** The white label on the theme's button picture. */
-export function ThemedButtonFace({ text, width = 200, icon }: { text: string; width?: number; icon?: ReactNode }) {
-  return (
-    <span
-      style={{
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        width: w(width),
-        minHeight: 44,
-        height: h(48),
-        backgroundImage: `url(${assetImage(themeImage("defaultButtonBgImage"))})`,
-        backgroundSize: "100% 100%",
-        color: "#fff",
-        fontWeight: 600,
-        fontSize: sp(16),
-      }}
-    >
-      {icon}
-      {text}
-    </span>
-  );
-}
+/** The plans' button face: the white label, a little taller than elsewhere. */
+export const planButtonLook = { width: 200, height: 48, fontSize: 16, color: "#fff" } satisfies ThemedButtonFaceLook;

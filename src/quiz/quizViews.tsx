@@ -5,6 +5,7 @@ import type { AdPoolManager } from "../ads/AdPoolManager";
 import { AdSlotEntry } from "../common/AdSlotEntry";
 import { AlterDialogTypes, showConfirmDialog } from "../common/ConfirmDialog";
 import { fadeRouteOptions } from "../common/routes";
+import { pressable } from "../common/pressable";
 import { h, sp, w } from "../core/screen";
 import { useServices } from "../core/AppServicesContext";
 import { scheduleOnTimer, startStep } from "../core/async";
@@ -88,14 +89,10 @@ export function pictureBox(name: string): CSSProperties {
 }
 
 const bareButton: CSSProperties = {
-  border: 0,
-  padding: 0,
+  ...pressable,
   margin: 0,
-  background: "transparent",
   color: "inherit",
   font: "inherit",
-  cursor: "pointer",
-  WebkitTapHighlightColor: "transparent",
   touchAction: "manipulation",
 };
 

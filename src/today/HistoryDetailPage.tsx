@@ -3,6 +3,7 @@
 import { useState, type CSSProperties } from "react";
 import { AdSlotEntry } from "../common/AdSlotEntry";
 import { readingFontFamily } from "../common/readingFont";
+import { pressable } from "../common/pressable";
 import { h, sp, w } from "../core/screen";
 import { useServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
@@ -54,7 +55,7 @@ export function HistoryDetailPage({ type, history }: { type: string; history: Hi
           data-testid="history-back"
           aria-label={translate("back")}
           onClick={pop}
-          style={{ font: "inherit", width: 44, height: 44, marginLeft: w(4), border: 0, background: "transparent", padding: 0, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", zIndex: 1 }}
+          style={{ ...pressable, font: "inherit", width: 44, height: 44, marginLeft: w(4), display: "flex", alignItems: "center", justifyContent: "center", zIndex: 1 }}
         >
           <img src={assetImage("quiz_back")} alt="" style={{ width: 9, height: 18 }} />
         </button>

@@ -3,13 +3,15 @@
 import { AdSlotEntry } from "../common/AdSlotEntry";
 import { AnimationButton } from "../common/AnimationButton";
 import { readingFontFamily } from "../common/readingFont";
+import { ThemedButtonFace } from "../common/ThemedButtonFace";
+import { pressable } from "../common/pressable";
 import { h, sp, w } from "../core/screen";
 import { useServices } from "../core/AppServicesContext";
 import { isNightTime } from "../core/dates";
 import { translate } from "../core/i18n";
 import type { Navigator } from "../core/nav/Navigator";
 import { usePopPage } from "../core/nav/NavigatorView";
-import { assetImage, themeCssColor, themeImage } from "../core/theme";
+import { assetImage, themeCssColor } from "../core/theme";
 import { usePageState } from "../core/view/usePageState";
 import { useScreenScale } from "../core/view/useScreenScale";
 import { PrayerFinishedPageState } from "./PrayerFinishedPageState";
@@ -19,19 +21,6 @@ export function showPrayerFinishedPage(navigator: Navigator): Promise<void> {
   return navigator.push(() => <PrayerFinishedPage />, { name: "prayerFinished" }).then(() => undefined);
 }
 
-/** The button face in the current theme, read when drawing. */
-const buttonFace = () =>
-  ({
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-    minHeight: 44,
-    height: h(44),
-    background: `url("${assetImage(themeImage("defaultButtonBgImage"))}") center / 100% 100% no-repeat`,
-    color: themeCssColor("titleColor"),
-    fontWeight: 600,
-    fontSize: sp(16),
-  }) as const;
 
 export function PrayerFinishedPage() {
   useScreenScale();
@@ -85,7 +74,7 @@ export function PrayerFinishedPage() {
           data-testid="finished-close-icon"
           aria-label={translate("close")}
           onClick={popPage}
-          style={{ position: "absolute", top: "env(safe-area-inset-top, 0px)", right: 4, width: 48, height: 48, border: 0, padding: 0, background: "transparent", cursor: "pointer" }}
+          style={{ ...pressable, position: "absolute", top: "env(safe-area-inset-top, 0px)", right: 4, width: 48, height: 48 }}
         >
           <span style={{ display: "inline-flex", width: 36, height: 36, borderRadius: 18, alignItems: "center", justifyContent: "center", background: "rgba(0,0,0,0.2)" }}>
             <img src={assetImage("page_close")} alt="" style={{ width: 24, height: 24 }} />
@@ -95,8 +84,8 @@ export function PrayerFinishedPage() {
       </div>
       <AdSlotEntry adScene="amenBottom" />
       <div style={{ padding: `${h(16)}px ${w(30)}px calc(env(safe-area-inset-bottom, 0px) + ${h(24)}px)` }}>
-        <button type="button" data-testid="finished-close" onClick={popPage} style={{ width: "100%", border: 0, padding: 0, background: "transparent", cursor: "pointer" }}>
-          <span style={buttonFace()}>{translate("close")}</span>
+        <button type="button" data-testid="finished-close" onClick={popPage} style={{ ...pressable, width: "100%" }}>
+          <ThemedButtonFace fontSize={16}>{translate("close")}</ThemedButtonFace>
         </button>
       </div>
     </div>
@@ -182,7 +171,11 @@ function WeekCard({ flags, permissionGranted, onAlert }: { flags: boolean[]; per
           testId="prayer-alert"
           onTap={onAlert}
           style={{ width: "90%", alignSelf: "center", marginTop: h(8) }}
-          child={<span style={{ ...buttonFace(), width: "100%", fontSize: sp(15) }}>{translate("alert_switch_tip")}</span>}
+          child={
+            <ThemedButtonFace width="100%" fontSize={15}>
+              {translate("alert_switch_tip")}
+            </ThemedButtonFace>
+          }
         />
       )}
     </div>

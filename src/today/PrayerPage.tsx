@@ -7,6 +7,8 @@ import { AnimationButton } from "../common/AnimationButton";
 import { showMedalEarnedDialog } from "../common/MedalEarnedDialog";
 import { showRateDialog } from "../common/RateDialog";
 import { readingFontFamily } from "../common/readingFont";
+import { ThemedButtonFace } from "../common/ThemedButtonFace";
+import { pressable } from "../common/pressable";
 import { h, sp, w } from "../core/screen";
 import { useServices, type AppServices } from "../core/AppServicesContext";
 import { isNightTime } from "../core/dates";
@@ -15,7 +17,7 @@ import { MedalType } from "../core/medals/MedalEngine";
 import type { Navigator } from "../core/nav/Navigator";
 import { useNavigator, useRoute } from "../core/nav/NavigatorView";
 import { showToast } from "../core/toast/ToastController";
-import { argbToCss, assetImage, themeColor, themeCssColor, themeImage } from "../core/theme";
+import { argbToCss, assetImage, themeColor, themeCssColor } from "../core/theme";
 import { usePageState } from "../core/view/usePageState";
 import { useScreenScale } from "../core/view/useScreenScale";
 import { AmenFlow, type AmenFlowDeps } from "./AmenFlow";
@@ -74,17 +76,13 @@ export function amenFlowDeps(services: AppServices, navigator: Navigator): AmenF
   };
 }
 
-const pressable: CSSProperties = {
-  border: 0,
-  padding: 0,
-  background: "transparent",
-  cursor: "pointer",
+const control: CSSProperties = {
+  ...pressable,
   minWidth: 44,
   minHeight: 44,
   display: "inline-flex",
   alignItems: "center",
   justifyContent: "center",
-  WebkitTapHighlightColor: "transparent",
 };
 
 export function PrayerPage({ inspiration }: { inspiration: DailyInspiration }) {
@@ -155,7 +153,7 @@ function Banner({ state }: { state: PrayerPageState }) {
       aria-label={translate("back")}
       onClick={() => state.close()}
       className="prayer-pressable"
-      style={{ ...pressable, position: "absolute", top: "env(safe-area-inset-top, 0px)", left: 4, width: 48, height: 48, zIndex: 1 }}
+      style={{ ...control, position: "absolute", top: "env(safe-area-inset-top, 0px)", left: 4, width: 48, height: 48, zIndex: 1 }}
     >
       <img src={assetImage("today_prayer_back")} alt="" draggable={false} style={{ width: 32, height: 32 }} />
     </button>
@@ -189,7 +187,7 @@ function RefreshButton({ state }: { state: PrayerPageState }) {
     return <AnimationButton type="rotate" testId="prayer-refresh" label={translate("refresh")} onTap={() => {}} style={{ width: 48, height: 48 }} child={icon} />;
   }
   return (
-    <button type="button" data-testid="prayer-refresh" aria-label={translate("refresh")} onClick={() => state.tapRefresh()} className="prayer-pressable" style={{ ...pressable, width: 48, height: 48 }}>
+    <button type="button" data-testid="prayer-refresh" aria-label={translate("refresh")} onClick={() => state.tapRefresh()} className="prayer-pressable" style={{ ...control, width: 48, height: 48 }}>
       {icon}
     </button>
   );
@@ -204,7 +202,7 @@ function PrayerCard({ state }: { state: PrayerPageState }) {
         {state.title === "morning_pray" ? translate("morning_pray") : translate("night_pray")}
       </h1>
       {verseText !== undefined && (
-        <button type="button" data-testid="prayer-verse" onClick={open} style={{ ...pressable, display: "block", width: "100%", textAlign: "left", marginTop: h(12), color: "inherit" }}>
+        <button type="button" data-testid="prayer-verse" onClick={open} style={{ ...control, display: "block", width: "100%", textAlign: "left", marginTop: h(12), color: "inherit" }}>
           {verseText === "" ? (
             <BibleTextNotIncluded />
           ) : (
@@ -259,7 +257,11 @@ function AmenOrCountdown({ state, onSlotBegan }: { state: PrayerPageState; onSlo
           testId="amen-button"
           onTap={() => void state.onAmen()}
           style={{ width: "100%" }}
-          child={<span style={{ ...face, background: `url("${assetImage(themeImage("defaultButtonBgImage"))}") center / 100% 100% no-repeat` }}>{translate("amen")}</span>}
+          child={
+            <ThemedButtonFace width="100%" fontSize={17}>
+              {translate("amen")}
+            </ThemedButtonFace>
+          }
         />
       </div>
     );

@@ -3,6 +3,8 @@
 import { useEffect, type ReactNode } from "react";
 import { AnimationButton, AnimationButtonType } from "../common/AnimationButton";
 import { SlideInList, SlideInListState, replaySlideIn, type SlideInItem } from "../common/SlideInList";
+import { ThemedButtonFace } from "../common/ThemedButtonFace";
+import { pressable } from "../common/pressable";
 import { h, sp, w } from "../core/screen";
 import { useServices, type AppServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
@@ -10,7 +12,7 @@ import type { Navigator, Route } from "../core/nav/Navigator";
 import { useNavigator, usePopPage, useRoute } from "../core/nav/NavigatorView";
 import { buildFadeTransition } from "../core/nav/transitions";
 import { PageItem } from "../core/shell/tabs";
-import { assetImage, themeCssColor, themeImage } from "../core/theme";
+import { assetImage } from "../core/theme";
 import { GlobalKey } from "../core/view/GlobalKey";
 import { usePageState } from "../core/view/usePageState";
 import { useScreenScale } from "../core/view/useScreenScale";
@@ -109,24 +111,11 @@ export function StartGuideDialog({ plans }: { plans: readonly GuidePlan[] }) {
                 label={translate("start")}
                 testId="guide-start"
                 onTap={start}
-                style={{ font: "inherit", border: 0, padding: 0, background: "transparent", cursor: "pointer" }}
+                style={{ ...pressable, font: "inherit" }}
                 child={
-                  <span
-                    style={{
-                      display: "flex",
-                      alignItems: "center",
-                      justifyContent: "center",
-                      width: w(240),
-                      height: 44,
-                      backgroundImage: `url(${assetImage(themeImage("defaultButtonBgImage"))})`,
-                      backgroundSize: "100% 100%",
-                      color: themeCssColor("titleColor"),
-                      fontSize: sp(18),
-                      fontWeight: 500,
-                    }}
-                  >
+                  <ThemedButtonFace width={240} fontWeight={500}>
                     {translate("start")}
-                  </span>
+                  </ThemedButtonFace>
                 }
               />
             </div>
@@ -199,26 +188,11 @@ export function PrayerTipDialog() {
         data-testid="prayer-tip-close"
         aria-label={translate("amen")}
         onClick={pop}
-        style={{ font: "inherit", width: "100%", height: "100%", border: 0, padding: 0, background: "transparent", display: "flex", flexDirection: "column", alignItems: "center", cursor: "pointer" }}
+        style={{ ...pressable, font: "inherit", width: "100%", height: "100%", display: "flex", flexDirection: "column", alignItems: "center" }}
       >
         <span style={{ margin: `0 ${w(60)}px`, color: "#fff", fontSize: sp(20), fontWeight: 600, textAlign: "center", lineHeight: 1.4 }}>{translate("today_pop_window_tip")}</span>
         <img src={assetImage("today_guide_tip_bg")} alt="" style={{ width: 48, height: 100, margin: `${h(12)}px 0` }} />
-        <span
-          style={{
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            width: w(240),
-            height: 44,
-            backgroundImage: `url(${assetImage(themeImage("defaultButtonBgImage"))})`,
-            backgroundSize: "100% 100%",
-            color: themeCssColor("titleColor"),
-            fontSize: sp(18),
-            fontWeight: 600,
-          }}
-        >
-          {translate("amen")}
-        </span>
+        <ThemedButtonFace width={240}>{translate("amen")}</ThemedButtonFace>
       </button>
     </div>
   );

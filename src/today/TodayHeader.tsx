@@ -2,6 +2,7 @@
 // button that opens the prayer page.
 import { useState, type CSSProperties } from "react";
 import { AnimationButton, AnimationButtonType } from "../common/AnimationButton";
+import { pressable } from "../common/pressable";
 import { h, sp, w } from "../core/screen";
 import { translate } from "../core/i18n";
 import { assetImage, themeCssColor, themeImage } from "../core/theme";
@@ -47,7 +48,7 @@ export function TodayHeader({ header, expanded, resUrlBase, night }: { header: T
           label={translate("amen")}
           testId={expanded ? "today-amen-button" : "today-small-button"}
           onTap={() => void header.openPrayerPage("button")}
-          style={{ ...uiFont, border: 0, padding: 0, background: "transparent", width: expanded ? "100%" : undefined, minWidth: 44, minHeight: 44, cursor: "pointer" }}
+          style={{ ...pressable, ...uiFont, width: expanded ? "100%" : undefined, minWidth: 44, minHeight: 44 }}
           child={
             expanded ? (
               <span
@@ -100,7 +101,7 @@ function HeaderImage({ address, expanded, night, label, onTap }: { address: stri
       aria-label={label}
       onClick={onTap}
       className="today-press"
-      style={{ ...uiFont, display: "block", width: "100%", border: 0, padding: 0, background: "#000", cursor: "pointer", height: h(expanded ? pictureHeight : compactHeight), overflow: "hidden", position: "relative" }}
+      style={{ ...pressable, ...uiFont, display: "block", width: "100%", background: "#000", height: h(expanded ? pictureHeight : compactHeight), overflow: "hidden", position: "relative" }}
     >
       <div style={expanded ? undefined : { filter: "blur(2px) brightness(0.6)", transform: "scale(1.04)" }}>
         {waiting && <img src={fallbackSrc} alt="" style={picture} />}
@@ -142,7 +143,7 @@ function TopBar({ header }: { header: TodayHeaderState }) {
         data-testid="today-me-button"
         aria-label={translate("today_me")}
         onClick={() => void header.openMePage()}
-        style={{ ...uiFont, pointerEvents: "auto", width: 44, height: 44, border: 0, padding: "0 0 0 8px", background: "transparent", cursor: "pointer", display: "flex", alignItems: "center", justifyContent: "center" }}
+        style={{ ...pressable, ...uiFont, pointerEvents: "auto", width: 44, height: 44, padding: "0 0 0 8px", display: "flex", alignItems: "center", justifyContent: "center" }}
       >
         <img src={assetImage("today_topBar_mine")} alt="" style={{ width: 32, height: 32 }} />
       </button>

@@ -1,5 +1,6 @@
 // The Today tab's history banner: a card for each of the day's history entries.
 import { useState, type CSSProperties } from "react";
+import { pressable } from "../common/pressable";
 import { h, sp, w } from "../core/screen";
 import type { AppServices } from "../core/AppServicesContext";
 import { translate } from "../core/i18n";
@@ -49,7 +50,7 @@ function HistoryCard({ type, item, resUrlBase, onTap }: { type: string; item: Hi
       data-type={type}
       aria-label={`${translate(`${type}_title`)}: ${item.title ?? ""}`}
       onClick={onTap}
-      style={{ ...uiFont, border: 0, padding: 0, background: "transparent", textAlign: "start", cursor: "pointer", display: "flex", flexDirection: "column", gap: h(6) }}
+      style={{ ...pressable, ...uiFont, textAlign: "start", display: "flex", flexDirection: "column", gap: h(6) }}
     >
       <span style={{ position: "relative", display: "block", width: "100%", height: h(175), borderRadius: 12, overflow: "hidden", background: "#ddd" }}>
         {phase === "loading" && <ImagePlaceholder top={38} bottom={30} />}

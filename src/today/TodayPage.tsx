@@ -3,6 +3,7 @@
 // and, once the list has been scrolled to its end, the bottom ad. Each card draws its own part of the state.
 import type { CSSProperties } from "react";
 import { AdSlotEntry } from "../common/AdSlotEntry";
+import { pressable } from "../common/pressable";
 import { h, sp, w } from "../core/screen";
 import { useServices, type AppServices } from "../core/AppServicesContext";
 import { isNightTime } from "../core/dates";
@@ -122,8 +123,8 @@ function ImageButton({
       onClick={onTap}
       className="today-press"
       style={{
+        ...pressable,
         ...uiFont,
-        border: 0,
         borderRadius: 12,
         padding: align === "start" ? `0 ${w(16)}px` : `0 0 ${h(14)}px`,
         backgroundImage: `url(${assetImage(image, "svg")})`,
@@ -137,7 +138,6 @@ function ImageButton({
         justifyContent: align === "start" ? "flex-start" : "center",
         textAlign: "start",
         minHeight: 44,
-        cursor: "pointer",
         textShadow: "0 1px 2px rgba(0,0,0,0.35)",
         ...style,
       }}
@@ -197,10 +197,10 @@ function DailyPushCard({ state }: { state: TodayPageState }) {
         aria-label={translate("today_daily_push_title")}
         onClick={() => void state.enableDailyPrayer()}
         style={{
+          ...pressable,
           ...uiFont,
           width: "100%",
           minHeight: 44,
-          border: 0,
           borderRadius: 22,
           background: white,
           color: "#333",
@@ -209,7 +209,6 @@ function DailyPushCard({ state }: { state: TodayPageState }) {
           justifyContent: "space-between",
           padding: `0 ${w(8)}px 0 ${w(16)}px`,
           fontSize: sp(16),
-          cursor: "pointer",
           boxShadow: "0 1px 4px rgba(0,0,0,0.08)",
         }}
       >

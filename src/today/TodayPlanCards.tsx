@@ -1,5 +1,6 @@
 // The Today tab's plan cards: the topic categories with the daily plan card, and four cards of the plan list.
 import type { CSSProperties, ReactNode } from "react";
+import { pressable } from "../common/pressable";
 import { h, sp, w } from "../core/screen";
 import { translate } from "../core/i18n";
 import type { PlanSummary } from "../core/shell/planRecords";
@@ -41,7 +42,7 @@ export function TodayTopicCategories({ cards, resUrlBase }: { cards: TodayPlanCa
             aria-label={entry.category}
             onClick={() => cards.openTopicCard(entry.category)}
             className="today-press"
-            style={{ ...uiFont, position: "relative", width: w(104), height: w(104), border: 0, padding: 0, borderRadius: 12, overflow: "hidden", cursor: "pointer" }}
+            style={{ ...pressable, ...uiFont, position: "relative", width: w(104), height: w(104), borderRadius: 12, overflow: "hidden" }}
           >
             <CardPicture src={entry.image} top={20} bottom={20} />
             <span style={{ ...strip(), fontSize: sp(12) }}>{entry.category}</span>
@@ -55,7 +56,7 @@ export function TodayTopicCategories({ cards, resUrlBase }: { cards: TodayPlanCa
           aria-label={plan.title}
           onClick={() => cards.openDailyPlanFrom("today_plan2", plan)}
           className="today-press"
-          style={{ ...uiFont, position: "relative", marginTop: h(16), width: "100%", height: h(170), border: 0, padding: 0, borderRadius: 12, overflow: "hidden", cursor: "pointer" }}
+          style={{ ...pressable, ...uiFont, position: "relative", marginTop: h(16), width: "100%", height: h(170), borderRadius: 12, overflow: "hidden" }}
         >
           <CardPicture src={`${resUrlBase}/v2/${encodedImagePath(String(plan.image ?? ""))}`} top={38} bottom={30} />
           <span
@@ -88,7 +89,7 @@ function PlanCard({ plan, width, height, resUrlBase, onTap }: { plan: PlanSummar
       aria-label={plan.title}
       onClick={onTap}
       className="today-press"
-      style={{ ...uiFont, position: "relative", width: w(width), height: w(height), border: 0, padding: 0, borderRadius: 12, overflow: "hidden", cursor: "pointer", flex: "none" }}
+      style={{ ...pressable, ...uiFont, position: "relative", width: w(width), height: w(height), borderRadius: 12, overflow: "hidden", flex: "none" }}
     >
       <CardPicture src={`${resUrlBase}/v2/${encodedImagePath(String(plan.image ?? ""))}`} top={height / 5} bottom={height / 5} />
       <span style={{ ...strip(), fontSize: sp(11), overflow: "hidden" }}>

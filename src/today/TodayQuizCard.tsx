@@ -1,4 +1,5 @@
 // The Today tab's quiz card: the current level's first question with two of its options.
+import { pressable } from "../common/pressable";
 import { h, sp, w } from "../core/screen";
 import { argbToCss, assetImage } from "../core/theme";
 import type { TodayQuizCardState } from "./TodayQuizCardState";
@@ -34,11 +35,11 @@ export function TodayQuizCard({ quiz }: { quiz: TodayQuizCardState }) {
           onClick={() => quiz.openQuizOption(k as 0 | 1)}
           className="today-press"
           style={{
+            ...pressable,
             ...uiFont,
             width: w(229),
             height: h(51),
             minHeight: 44,
-            border: 0,
             backgroundImage: `url(${assetImage(k === 0 ? "today_quiz_btn1" : "today_quiz_btn2", "svg")})`,
             backgroundSize: "100% 100%",
             backgroundColor: "transparent",
@@ -46,7 +47,6 @@ export function TodayQuizCard({ quiz }: { quiz: TodayQuizCardState }) {
             fontWeight: 700,
             fontSize: sp(option.value.length > 14 ? 17 : 23),
             textShadow: "0 2px 2px rgba(0,0,0,0.45)",
-            cursor: "pointer",
             overflow: "hidden",
             textOverflow: "ellipsis",
             whiteSpace: "nowrap",

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { pressable } from "../../common/pressable";
 import { useServices } from "../../core/AppServicesContext";
 import { tabTable } from "../../core/shell/tabs";
 import { assetImage, themeCssColor, themeImage } from "../../core/theme";
@@ -45,19 +46,15 @@ export function BottomTabBarView({ bar }: { bar: BottomTabBar }) {
             onPointerCancel={() => setPressed(undefined)}
             onPointerLeave={() => setPressed(undefined)}
             style={{
+              ...pressable,
               flex: "1 1 0",
               minWidth: 44,
               minHeight: 44,
-              padding: 0,
-              border: 0,
               borderRadius: 8,
-              background: "transparent",
               display: "flex",
               flexDirection: "column",
               alignItems: "center",
               opacity: pressed === index ? 0.4 : 1,
-              cursor: "pointer",
-              WebkitTapHighlightColor: "transparent",
             }}
           >
             <span style={{ position: "relative", overflow: "hidden", display: "block" }}>

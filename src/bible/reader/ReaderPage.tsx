@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from "react";
+import { pressable } from "../../common/pressable";
 import { useServices, type AppServices } from "../../core/AppServicesContext";
 import { useStored } from "../../core/userData/useStored";
 import { translate } from "../../core/i18n";
@@ -89,16 +90,15 @@ function ChapterLoadFailed({ onRetry, textIncluded }: { onRetry: () => void; tex
         data-testid="chapter-retry"
         onClick={onRetry}
         style={{
+          ...pressable,
           minWidth: 120,
           minHeight: 44,
           padding: `0 ${w(20)}px`,
-          border: "none",
           borderRadius: 22,
           background: themeCssColor("mainColor"),
           color: themeCssColor("titleColor"),
           font: "inherit",
           fontSize: sp(16),
-          cursor: "pointer",
         }}
       >
         {translate("retry")}
