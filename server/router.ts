@@ -6,6 +6,7 @@ import type { BibleData } from "./bible-data";
 import { readBody } from "./body";
 import { CompressedCopies, compress, minCompressBytes, preferredEncoding, type Encoding } from "./compression";
 import { serveFile } from "./static-files";
+import { contentEndpoints, endpointRoute, type ContentEndpoint, type ContentReply, type PathParams } from "../src/core/contentApi";
 
 export const API_PREFIXES = ["api", "config", "userdata", "analytics"] as const;
 
@@ -50,18 +51,33 @@ export interface Route {
 
 export type EnvelopeReply = Extract<Reply, { kind: "envelope" }>;
 
-export const ok = (response: unknown): EnvelopeReply => ({ kind: "envelope", httpStatus: 200, status: "ok", response });
+/** An envelope whose "response" has the type T. */
+export type EnvelopeOf<T> = EnvelopeReply & { response: T };
+
+export const ok = <T>(response: T): EnvelopeOf<T> => ({ kind: "envelope", httpStatus: 200, status: "ok", response });
 
 /** An ok reply of an object held as it is for the server's life (the Bible tables), serialised once. */
-export const okStable = (response: object): Reply => ({ kind: "envelope", httpStatus: 200, status: "ok", response, stable: true });
+export const okStable = <T extends object>(response: T): EnvelopeOf<T> => ({ kind: "envelope", httpStatus: 200, status: "ok", response, stable: true });
 
 /** A service error: any status other than "ok" is one; the status text says what was wrong. */
-export const fail = (status: string, httpStatus = 200): EnvelopeReply => ({
+export const fail = (status: string, httpStatus = 200): EnvelopeOf<null> => ({
   kind: "envelope",
   httpStatus,
   status,
   response: null,
 });
+
+/** What an endpoint's handler answers: its reply, a service error, or a reply of another kind. */
+export type ReplyOf<E extends ContentEndpoint> = EnvelopeOf<ContentReply<E>> | EnvelopeOf<null> | Exclude<Reply, EnvelopeReply>;
+
+/** The route of an endpoint of the shared table, its handler held to the endpoint's reply type. */
+export function contentRoute<E extends ContentEndpoint>(
+  name: E,
+  handler: (ctx: RouteContext & { params: PathParams<E> }) => ReplyOf<E> | Promise<ReplyOf<E>>,
+  options: { maxBodyBytes?: number } = {},
+): Route {
+  return { method: contentEndpoints[name].method, path: endpointRoute(name), ...options, handler: (ctx) => handler(ctx as RouteContext & { params: PathParams<E> }) };
+}
 
 /** A query parameter's value; a bare name (sent without "=") and an empty value count as absent. */
 export function param(query: URLSearchParams, name: string): string | undefined {

@@ -1,7 +1,7 @@
 // "config/referral": resolves an install referrer's query pairs (sent as a JSON object) to the attribution the
 // app reports. This stand-in keeps the campaign fields it knows; a source without a medium gets "(not set)",
 // which the app treats as no attribution. Input that is not a small object of texts is refused.
-import { fail, ok, type Reply, type Route } from "../router";
+import { contentRoute, fail, ok, type ReplyOf, type Route } from "../router";
 
 const maxBodyBytes = 16 * 1024;
 const maxPairs = 64;
@@ -34,12 +34,12 @@ export function resolveReferral(pairs: Record<string, string>): Record<string, s
   return resolved;
 }
 
-function handleReferral(body: Buffer): Reply {
+function handleReferral(body: Buffer): ReplyOf<"referral"> {
   const pairs = referrerPairs(body.toString("utf8"));
   if (!pairs) return fail("body must be an object of texts", 400);
   return ok(resolveReferral(pairs));
 }
 
 export const referralRoutes: Route[] = [
-  { method: "POST", path: "config/referral", maxBodyBytes, handler: (ctx) => handleReferral(ctx.body) },
+  contentRoute("referral", (ctx) => handleReferral(ctx.body), { maxBodyBytes }),
 ];

@@ -11,7 +11,7 @@ import {
   type TodayContent,
 } from "../../content/model/todayContent";
 import { RateLimit } from "../analytics/rateLimit";
-import { fail, ok, okStable, param, type Reply, type Route, type RouteContext } from "../router";
+import { contentRoute, fail, ok, okStable, param, type ReplyOf, type Route, type RouteContext } from "../router";
 import { prayersPerMinute } from "../settings";
 import type { Migration } from "../database";
 
@@ -72,7 +72,7 @@ function dayStartMs(day: string): number {
   return Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
 }
 
-function recordPrayer(db: Database, ctx: RouteContext, now: number, limit: RateLimit): Reply {
+function recordPrayer(db: Database, ctx: RouteContext & { params: { day: string; part: string } }, now: number, limit: RateLimit): ReplyOf<"addPrayer"> {
   const { day, part } = ctx.params;
   if (monthDayOf(day) === undefined) return fail("bad day", 400);
   // The phone's day in any time zone lies within a day of the server's own date.
@@ -106,7 +106,7 @@ export function todayRoutes(options: TodayRouteOptions = {}): Route[] {
   const limit = new RateLimit({ perKey: perMinute, global: perMinute }, now);
   let content: TodayContent | undefined;
   // Content that fails its checks is a fault of this server: it answers an error rather than half the content.
-  const withContent = (then: (content: TodayContent) => Reply): Reply => {
+  const withContent = <R>(then: (content: TodayContent) => R): R | ReplyOf<never> => {
     try {
       content ??= load();
     } catch (error) {
@@ -118,50 +118,31 @@ export function todayRoutes(options: TodayRouteOptions = {}): Route[] {
   const pick = <T>(items: readonly T[]): T | undefined => (items.length === 0 ? undefined : items[Math.floor(random() * items.length)]);
 
   return [
-    {
-      method: "GET",
-      path: "config/findInspiration/:day/:part",
-      handler: (ctx) => {
-        const monthDay = monthDayOf(ctx.params.day);
-        if (monthDay === undefined) return fail("bad day", 400);
-        if (!dayParts.has(ctx.params.part)) return fail("bad day part", 400);
-        return withContent((c) => {
-          const found = c.inspirations[languageOf(ctx)].find((entry) => entry.date.slice(5) === monthDay && entry.time === ctx.params.part);
-          return found ? okStable(found) : ok({});
-        });
-      },
-    },
-    {
-      method: "GET",
-      path: "config/getOneInspiration",
-      handler: (ctx) => withContent((c) => okStable(pick(c.inspirations[languageOf(ctx)]) ?? {})),
-    },
-    {
-      // "image_id" names the picture form the app wants; every card carries its picture and thumbnail.
-      method: "GET",
-      path: "config/getOneResult",
-      handler: (ctx) =>
-        withContent((c) => {
-          const language = languageOf(ctx);
-          return okStable(pick(c.results.filter((card) => card.language === language)) ?? {});
-        }),
-    },
-    {
-      method: "GET",
-      path: "config/getHistory/:day",
-      handler: (ctx) => {
-        const monthDay = monthDayOf(ctx.params.day);
-        if (monthDay === undefined) return fail("bad day", 400);
-        return withContent((c) => {
-          const history = c.history[languageOf(ctx)];
-          return Object.hasOwn(history, monthDay) ? okStable(history[monthDay]) : ok({});
-        });
-      },
-    },
-    {
-      method: "GET",
-      path: "userdata/prayer/add/:day/:part",
-      handler: (ctx) => recordPrayer(ctx.services.db, ctx, now(), limit),
-    },
+    contentRoute("findInspiration", (ctx): ReplyOf<"findInspiration"> => {
+      const monthDay = monthDayOf(ctx.params.day);
+      if (monthDay === undefined) return fail("bad day", 400);
+      if (!dayParts.has(ctx.params.part)) return fail("bad day part", 400);
+      return withContent((c) => {
+        const found = c.inspirations[languageOf(ctx)].find((entry) => entry.date.slice(5) === monthDay && entry.time === ctx.params.part);
+        return found ? okStable(found) : ok({});
+      });
+    }),
+    contentRoute("getOneInspiration", (ctx) => withContent((c) => okStable(pick(c.inspirations[languageOf(ctx)]) ?? {}))),
+    // "image_id" names the picture form the app wants; every card carries its picture and thumbnail.
+    contentRoute("getOneResult", (ctx) =>
+      withContent((c) => {
+        const language = languageOf(ctx);
+        return okStable(pick(c.results.filter((card) => card.language === language)) ?? {});
+      }),
+    ),
+    contentRoute("getHistory", (ctx): ReplyOf<"getHistory"> => {
+      const monthDay = monthDayOf(ctx.params.day);
+      if (monthDay === undefined) return fail("bad day", 400);
+      return withContent((c) => {
+        const history = c.history[languageOf(ctx)];
+        return Object.hasOwn(history, monthDay) ? okStable(history[monthDay]) : ok({});
+      });
+    }),
+    contentRoute("addPrayer", (ctx) => recordPrayer(ctx.services.db, ctx, now(), limit)),
   ];
 }

@@ -3,7 +3,8 @@
 // verses from the Bible data, its reflection and prayer, and the plan's topic picture. The category is one
 // decoded path segment and is only ever compared with the plans' categories.
 import type { BibleData, Verse } from "../bible-data";
-import { fail, ok, param, type Reply, type Route } from "../router";
+import type { TopicReadingReply } from "../../src/core/contentApi";
+import { contentRoute, fail, ok, param, type ReplyOf, type Route } from "../router";
 import {
   loadPlanLists,
   planLanguages,
@@ -16,12 +17,6 @@ import {
 
 const maxCategoryLength = 200;
 
-export interface TopicReading {
-  verses: { content: string; reference: string }[];
-  inspiration?: string;
-  prayer?: string;
-  image: string;
-}
 
 export interface TopicRouteOptions {
   /** The plan lists; the written plans, checked, unless given. */
@@ -57,8 +52,8 @@ function entryVerses(bible: BibleData, entry: PlanStepEntry): Verse[] {
   return byNumber(verseRange(versePart), bookPart, chapterPart);
 }
 
-export function composeTopicReading(bible: BibleData, plan: StudyPlan, entry: PlanStepEntry): TopicReading {
-  const reading: TopicReading = {
+export function composeTopicReading(bible: BibleData, plan: StudyPlan, entry: PlanStepEntry): TopicReadingReply {
+  const reading: TopicReadingReply = {
     verses: entryVerses(bible, entry).map((verse) => ({ content: verse.content, reference: verse.reference })),
     image: topicReadingPicturePath(plan),
   };
@@ -72,7 +67,7 @@ export function topicRoutes(options: TopicRouteOptions = {}): Route[] {
   const plans = () => (lists ??= (options.plans ?? (() => loadPlanLists()))());
   const random = options.random ?? Math.random;
 
-  const handle = (bible: BibleData, category: string, query: URLSearchParams): Reply => {
+  const handle = (bible: BibleData, category: string, query: URLSearchParams): ReplyOf<"getTopic"> => {
     if (category === "" || category.length > maxCategoryLength) return fail("bad category", 400);
     const wanted = category.toLowerCase();
     const matching = plans()[languageOf(query)].filter((plan) => plan.category.toLowerCase() === wanted && plan.list.length > 0);
@@ -81,11 +76,5 @@ export function topicRoutes(options: TopicRouteOptions = {}): Route[] {
     return ok(composeTopicReading(bible, plan, pick(plan.list, random)));
   };
 
-  return [
-    {
-      method: "GET",
-      path: "config/getTopic/:category",
-      handler: (ctx) => handle(ctx.services.bible, ctx.params.category, ctx.query),
-    },
-  ];
+  return [contentRoute("getTopic", (ctx) => handle(ctx.services.bible, ctx.params.category, ctx.query))];
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Verse } from "./bibleTypes";
-import { ContentRepository, currentBibleId, verseAssetName, type ContentRequest } from "./ContentRepository";
+import { ContentRepository, currentBibleId, verseAssetName, type BibleEndpoint, type ContentRequest } from "./ContentRepository";
 import { inlineVerseTextPort, VerseTextClient } from "./VerseTextClient";
 
 function verse(id: string, content: string): Verse {
@@ -34,16 +34,19 @@ const assets: Record<string, unknown> = {
   [verseAssetName(pt)]: { "1.1.1": verse("1.1.1", "[1] No princípio"), "43.3.16": verse("43.3.16", "[16] Porque Deus amou") },
 };
 
-function makeRepository(options: { request?: ContentRequest; language?: string; files?: Record<string, unknown> } = {}) {
+/** A stand-in server: any reply for any endpoint, as a test needs it. */
+type AnyRequest = (name: BibleEndpoint, query: object) => Promise<unknown>;
+
+function makeRepository(options: { request?: AnyRequest; language?: string; files?: Record<string, unknown> } = {}) {
   const files = options.files ?? assets;
   const readAsset = vi.fn(async (name: string) => {
     if (!(name in files)) throw new Error(`no asset ${name}`);
     return JSON.stringify(files[name]);
   });
-  const request = vi.fn(options.request ?? (async () => undefined));
+  const request = vi.fn<AnyRequest>(options.request ?? (async () => undefined));
   // The verse assets go through the worker's handler, its messages copied as a worker's would be.
   const verseText = new VerseTextClient(inlineVerseTextPort(readAsset, structuredClone), verseAssetName);
-  const repository = new ContentRepository({ readAsset, verseText, request, languageCode: () => options.language ?? "eng" });
+  const repository = new ContentRepository({ readAsset, verseText, request: request as ContentRequest, languageCode: () => options.language ?? "eng" });
   return { repository, readAsset, request };
 }
 
@@ -169,16 +172,16 @@ describe("loadBookNames", () => {
     expect((await repository.loadBookNames()).size).toBe(0);
     serverUp = true;
     expect((await repository.loadBookNames()).get("GEN")).toBe("Génesis");
-    expect(request).toHaveBeenLastCalledWith("getbook", { bibleId: "b32b9d1b64b4ef29-01" });
+    expect(request).toHaveBeenLastCalledWith("getBook", { bibleId: "b32b9d1b64b4ef29-01" });
   });
 });
 
 describe("content-server requests", () => {
   it("sends the caller's ids unmapped, the missing one without a value, and gives none on a failure", async () => {
-    const { repository, request } = makeRepository({ request: async (path) => (path === "getverse" ? [verse("JHN.3.16", "x")] : undefined) });
+    const { repository, request } = makeRepository({ request: async (name) => (name === "getVerse" ? [verse("JHN.3.16", "x")] : undefined) });
     expect(await repository.fetchVerses(pt, { verseId: "JHN.3.16" })).toHaveLength(1);
-    expect(request).toHaveBeenCalledWith("getverse", { bibleId: pt, chapterId: null, verseId: "JHN.3.16" });
+    expect(request).toHaveBeenCalledWith("getVerse", { bibleId: pt, chapterId: null, verseId: "JHN.3.16" });
     expect(await repository.fetchChapters(pt, "JHN")).toBeUndefined();
-    expect(request).toHaveBeenCalledWith("getchapters", { bibleId: pt, bookId: "JHN" });
+    expect(request).toHaveBeenCalledWith("getChapters", { bibleId: pt, bookId: "JHN" });
   });
 });

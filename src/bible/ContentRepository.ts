@@ -1,6 +1,7 @@
 // All Bible text comes through here: the four asset files, decoded once and kept for the run, the id mapping
 // between the versions' id schemes, the verse search, and the four content-server requests that answer when an
 // asset has none. The verse assets (a whole Bible each) are read, decoded and searched by the verse worker.
+import type { ContentQueries, ContentReply } from "../core/contentApi";
 import { isPlainObject as isObject } from "../core/plainObject";
 import type { Book, Chapter, Verse, VerseIdEntry } from "./bibleTypes";
 import type { VerseTextClient } from "./VerseTextClient";
@@ -42,7 +43,9 @@ export function verseAssetName(bibleId: string): string {
  * One GET to the content server under "api": the reply's `response`, or undefined when it failed. A null value
  * goes out as the parameter's bare name.
  */
-export type ContentRequest = (path: string, query: Record<string, string | null>) => Promise<unknown>;
+/** A Bible endpoint of the content server asked with its query; the reply as the server types it. */
+export type ContentRequest = <E extends BibleEndpoint>(name: E, query: ContentQueries[E]) => Promise<ContentReply<E> | undefined>;
+export type BibleEndpoint = "getBook" | "getChapters" | "getVerse" | "getVerses";
 
 export interface ContentRepositoryDeps {
   /** The text of a book, chapter or mapping asset, by its name under the app's root. */
@@ -237,12 +240,12 @@ export class ContentRepository {
 
   async fetchBooks(): Promise<{ bibleId: string; books: Book[] } | undefined> {
     const bibleId = this.currentBibleId();
-    const books = listOrUndefined<Book>(await this.deps.request("getbook", { bibleId }));
+    const books = listOrUndefined<Book>(await this.deps.request("getBook", { bibleId }));
     return books === undefined ? undefined : { bibleId, books };
   }
 
   async fetchChapters(bibleId: string, bookId: string): Promise<Chapter[] | undefined> {
-    return listOrUndefined<Chapter>(await this.deps.request("getchapters", { bibleId, bookId }));
+    return listOrUndefined<Chapter>(await this.deps.request("getChapters", { bibleId, bookId }));
   }
 
   /**
@@ -251,10 +254,10 @@ export class ContentRepository {
    */
   async fetchVerses(bibleId: string, ids: { chapterId?: string; verseId?: string }): Promise<Verse[] | undefined> {
     const query = { bibleId, chapterId: ids.chapterId ?? null, verseId: ids.verseId ?? null };
-    return listOrUndefined<Verse>(await this.deps.request("getverse", query));
+    return listOrUndefined<Verse>(await this.deps.request("getVerse", query));
   }
 
   async fetchVerseIds(bibleId: string, chapterId: string): Promise<VerseIdEntry[] | undefined> {
-    return listOrUndefined<VerseIdEntry>(await this.deps.request("getverses", { bibleId, chapterId }));
+    return listOrUndefined<VerseIdEntry>(await this.deps.request("getVerses", { bibleId, chapterId }));
   }
 }

@@ -1,5 +1,6 @@
 // The Bible subsystem's services, made once by the app's composition root.
 import type { Clock } from "../platform/clock";
+import { queryContent } from "../core/contentApi";
 import type { ContentRequester } from "../core/ContentRequester";
 import { contentLanguageCode } from "../core/language";
 import type { UserDataStore } from "../core/userData/UserDataStore";
@@ -64,7 +65,7 @@ export function createBibleServices(deps: { userData: UserDataStore; clock: Cloc
   const content = new ContentRepository({
     readAsset: (name) => readTextWithTimeout(name, assetTimeoutMs),
     verseText: createVerseTextClient(),
-    request: (path, query) => contentRequester.sendApiRequest(path, { query }),
+    request: (name, query) => queryContent((path, options) => contentRequester.sendApiRequest(path, options), name, query),
     languageCode: () => contentLanguageCode(),
   });
   // The current Bible is decoded while the splash is up, so the first open of the reader finds it ready.

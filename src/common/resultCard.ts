@@ -1,7 +1,7 @@
 // The result cards: short encouraging texts with a picture, shown after the user finishes something. One is
 // picked at random among the cards of the content language in the app's asset, else the content server picks
 // one, else there is none (an empty card). Loading never fails for its callers.
-import type { ApiRequestOptions } from "../core/ContentRequester";
+import { requestContent, type SendApiRequest } from "../core/contentApi";
 import { contentLanguageCode } from "../core/language";
 import { isPlainObject } from "../core/plainObject";
 import { browserFetch, defaultRequestTimeoutMs, timedRequest } from "../platform/http";
@@ -13,7 +13,7 @@ export type ResultCard = Readonly<Record<string, unknown>>;
 export const resultCardAssetName = "assets/config/result.json";
 
 export interface ResultCardDeps {
-  sendApiRequest: (path: string, options: ApiRequestOptions) => Promise<unknown>;
+  sendApiRequest: SendApiRequest;
   random?: RandomSource;
   /** "eng", "es" or "por". */
   languageCode?: () => string;
@@ -46,7 +46,7 @@ export async function loadResultCard(deps: ResultCardDeps): Promise<ResultCard> 
   const local = await pickLocalResult(deps);
   if (local) return local;
   try {
-    const reply = await deps.sendApiRequest("getOneResult", { apiPrefix: "config", query: { image_id: "1" } });
+    const reply = await requestContent(deps.sendApiRequest, "getOneResult", { query: { image_id: "1" } });
     return isPlainObject(reply) ? reply : {};
   } catch {
     return {};

@@ -61,18 +61,7 @@ export async function loadAppInfo(source: PackageInfoSource, target: AppInfo): P
 
 // ---- Paths and addresses ----
 
-/**
- * A request path from segments, each percent-encoded, so outside input ("/", "?", "#", spaces) stays inside its
- * segment. A "." or ".." segment is refused: URL parsing would resolve it even when encoded.
- */
-export function apiPath(...segments: string[]): string {
-  return segments
-    .map((segment) => {
-      if (/^(\.|%2e){1,2}$/i.test(segment)) throw new RangeError(`Path segment "${segment}" is not allowed`);
-      return encodeURIComponent(segment);
-    })
-    .join("/");
-}
+export { apiPath } from "./contentApi";
 
 /** A query value: a text, several texts (one parameter each), or null for a bare name without "=". */
 export type QueryValue = string | readonly string[] | null;

@@ -2,7 +2,7 @@
 // random entry of it, with the entry's verses from the Bible assets; only when the plan list holds no plan of
 // the category is the content server asked. Nothing about topic readings is stored.
 import { isPlainObject } from "../core/plainObject";
-import type { ApiRequestOptions } from "../core/ContentRequester";
+import { requestContent, type SendApiRequest } from "../core/contentApi";
 import { randomInt, type RandomSource } from "../platform/random";
 import type { PlanStepEntry, StudyPlan } from "./planTypes";
 
@@ -85,7 +85,7 @@ export interface TopicReadingsDeps {
   languageCode: () => string;
   /** A newly seeded random source for each reading. */
   newRandom: () => RandomSource;
-  sendApiRequest: (path: string, options: ApiRequestOptions) => Promise<unknown>;
+  sendApiRequest: SendApiRequest;
   reportError: (message: string) => void;
 }
 
@@ -104,7 +104,7 @@ export class TopicReadings {
     const composed = await this.composeTopicReading(category);
     if (composed) return composed;
     // One segment however the category is written, so it can name no other path.
-    const reply = await this.deps.sendApiRequest("getTopic/" + encodeURIComponent(category), { apiPrefix: "config" });
+    const reply = await requestContent(this.deps.sendApiRequest, "getTopic", { params: { category } });
     return topicReadingFromReply(reply);
   }
 

@@ -5,10 +5,9 @@
 import type { Clock } from "../platform/clock";
 import { randomInt, type RandomSource } from "../platform/random";
 import { loadResultCard, type ResultCard } from "../common/resultCard";
-import { apiPath } from "../core/ContentRequester";
+import { requestContent, type InspirationRecord, type SendApiRequest } from "../core/contentApi";
 import { todayKey } from "../core/dates";
 import { isPlainObject } from "../core/plainObject";
-import type { SendApiRequest } from "./prayerUpload";
 
 /** A verse as the Bible subsystem gives it. */
 export interface VerseRecord {
@@ -21,16 +20,10 @@ export interface VerseRecord {
 }
 
 /** The prayer content of one day part, as the asset or the server gives it; any key may be missing. */
-export interface DailyInspiration {
-  /** "yyyy-mm-dd"; only the month and day are compared. */
-  date?: string;
-  time?: string;
-  /** The picture's file name under the resource base; its large form puts "-large" before the last ".". */
-  image?: string;
-  /** One verse id, or several joined by "-" or ","; only the first is looked up. */
-  verseId?: string;
-  inspiration?: string;
-  prayer?: string;
+export interface DailyInspiration extends Partial<InspirationRecord> {
+  /* As the server sends it: "date" is "yyyy-mm-dd", of which only the month and day are compared; "image" the
+     picture's file name under the resource base, whose large form puts "-large" before the last "."; "verseId"
+     one verse id, or several joined by "-" or ",", of which only the first is looked up. */
   /** Added by the loaders. */
   verse?: VerseRecord;
   /** Added by the Today tab from a deferred deep link. */
@@ -134,7 +127,7 @@ export class TodayContent {
     const { day, morningOrNight } = todayKey(this.deps.clock);
     let inspiration = this.deps.memo.get(inspirationMemoKey);
     if (inspiration == null) {
-      inspiration = await this.deps.sendApiRequest(apiPath("findInspiration", day, morningOrNight), { apiPrefix: "config" });
+      inspiration = await requestContent(this.deps.sendApiRequest, "findInspiration", { params: { day, part: morningOrNight } });
     }
     if (!isPlainObject(inspiration)) return {};
     const record = inspiration as DailyInspiration;
@@ -157,9 +150,9 @@ export class TodayContent {
 
   /** An inspiration of any day, chosen by the server, with its verse; its verse id is left as it came. */
   async loadOneInspiration(): Promise<DailyInspiration> {
-    const reply = await this.deps.sendApiRequest("getOneInspiration", { apiPrefix: "config" });
+    const reply = await requestContent(this.deps.sendApiRequest, "getOneInspiration");
     if (!isPlainObject(reply)) return {};
-    const record = reply as DailyInspiration;
+    const record: DailyInspiration = reply;
     if (typeof record.verseId !== "string" || record.verseId === "") return record;
     const verse = await this.deps.verses.fetchVerse(this.deps.verses.currentBibleId(), firstVerseId(record.verseId));
     if (verse) record.verse = verse;

@@ -3,17 +3,19 @@ import { useState, type CSSProperties } from "react";
 import { pressable } from "../common/pressable";
 import { h, sp, w } from "../core/screen";
 import type { AppServices } from "../core/AppServicesContext";
+import { requestContent, type ContentReply, type SendApiRequest } from "../core/contentApi";
 import { translate } from "../core/i18n";
 import { assetImage, themeCssColor } from "../core/theme";
 import { encodedImagePath } from "./prayerPictures";
 import { historyEntries, type HistoryItem, type HistoryReply } from "./todayCards";
 import { ImagePlaceholder } from "./TodayCardPicture";
-import { historyRequestPath, type TodayHistoryBannerState } from "./TodayHistoryBannerState";
+import { historyDay, type TodayHistoryBannerState } from "./TodayHistoryBannerState";
 import { uiFont, white } from "./todayStyles";
 
 /** The day's history reply from the content server, or undefined. */
-export async function loadHistory(services: AppServices): Promise<unknown> {
-  return services.contentRequester.sendApiRequest(historyRequestPath(services.clock), { apiPrefix: "config" });
+export async function loadHistory(services: AppServices): Promise<ContentReply<"getHistory"> | undefined> {
+  const send: SendApiRequest = (path, options) => services.contentRequester.sendApiRequest(path, options);
+  return requestContent(send, "getHistory", { params: { day: historyDay(services.clock) } });
 }
 
 export function TodayHistoryBanner({ banner, resUrlBase }: { banner: TodayHistoryBannerState; resUrlBase: string }) {

@@ -1,15 +1,14 @@
 // The Today history banner's part of the tab's state: the day's history, asked anew at each build with only the
 // newest answer kept, and the detail pages its cards and the history button open.
 import type { AnalyticsSink } from "../core/analytics/AnalyticsSink";
-import { apiPath } from "../core/ContentRequester";
 import { todayKey } from "../core/dates";
 import type { Clock } from "../platform/clock";
 import type { RandomSource } from "../platform/random";
 import { drawDistinct, historyEntries, NewestRequest, type HistoryReply, type TodayCardHost } from "./todayCards";
 
-/** The history request of the user's own day: the local date, whatever the UTC date is. */
-export function historyRequestPath(clock: Clock): string {
-  return apiPath("getHistory", todayKey(clock).day);
+/** The day the history is asked for: the user's own local date, whatever the UTC date is. */
+export function historyDay(clock: Clock): string {
+  return todayKey(clock).day;
 }
 
 export interface TodayHistoryBannerDeps {

@@ -5,7 +5,7 @@ process.env.TZ = "America/Los_Angeles";
 
 import { afterAll, describe, expect, it } from "vitest";
 import { ManualClock } from "../platform/clock";
-import { historyRequestPath } from "./TodayHistoryBannerState";
+import { historyDay } from "./TodayHistoryBannerState";
 
 afterAll(() => {
   if (originalTz === undefined) delete process.env.TZ;
@@ -15,9 +15,9 @@ afterAll(() => {
 describe("the history card's day (Los Angeles, UTC-7 in April)", () => {
   it.each([
     // an hour before local midnight the UTC date is already the next day
-    ["2026-04-15T06:00:00Z", "getHistory/2026-04-14"],
-    ["2026-04-15T08:00:00Z", "getHistory/2026-04-15"],
-  ])("at %s asks %s", (instant, path) => {
-    expect(historyRequestPath(new ManualClock(new Date(instant).getTime()))).toBe(path);
+    ["2026-04-15T06:00:00Z", "2026-04-14"],
+    ["2026-04-15T08:00:00Z", "2026-04-15"],
+  ])("at %s asks for %s", (instant, day) => {
+    expect(historyDay(new ManualClock(new Date(instant).getTime()))).toBe(day);
   });
 });

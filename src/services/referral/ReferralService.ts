@@ -3,7 +3,7 @@
 
 import type { LogEventOptions } from "../../core/analytics/AnalyticsSink";
 import type { EventName } from "../../core/analytics/analyticsVocabulary";
-import type { ApiRequestOptions } from "../../core/ContentRequester";
+import { requestContent, type SendApiRequest } from "../../core/contentApi";
 import type { InstallReferrerClient } from "../../platform/installReferrer";
 import { scheduleOnTimer, type Schedule } from "../../core/async";
 import { isPlainObject as isMap } from "../../core/plainObject";
@@ -14,7 +14,7 @@ export type Referral = Record<string, unknown>;
 
 export interface ReferralDeps {
   installReferrer: InstallReferrerClient;
-  sendApiRequest(path: string, options: ApiRequestOptions): Promise<unknown>;
+  sendApiRequest: SendApiRequest;
   logEvent(event: EventName, options?: LogEventOptions): Promise<void>;
   /** The host's "fb_get_deeplink"; null when it has no link. */
   fetchHostDeepLink(): Promise<{ uri: string | null } | null>;
@@ -51,7 +51,7 @@ export class ReferralService {
       const { referrer } = await this.deps.installReferrer.getInstallReferrer();
       if (referrer !== undefined && referrer !== null) {
         const query = parseReferrerQuery(referrer);
-        const resolved = await this.deps.sendApiRequest("referral", { apiPrefix: "config", method: "post", body: query });
+        const resolved = await requestContent(this.deps.sendApiRequest, "referral", { body: query });
         referral = isMap(resolved) && Object.keys(resolved).length > 0 ? resolved : query;
         const named = referral.app_name;
         if (named !== undefined && named !== null) {
