@@ -31,6 +31,13 @@ describe("verse references in written content", () => {
     ["Luke 1:80–81", "en", ['"Luke 1:80–81" is no passage of the Bible']],
     ["Mateus 29:1", "pt", ['"Mateus 29:1" is no passage of the Bible']],
     ["Hechos 2:1–1:4", "es", ['"Hechos 2:1–1:4" is no passage of the Bible']],
+    ["Psalm 23", "en", []],
+    ["Acts 6–7", "en", []],
+    ["Hebreus 11", "pt", []],
+    ["1 Samuel 3", "es", []],
+    ["Psalm 151", "en", ['"Psalm 151" is no passage of the Bible']],
+    ["Hechos 7–6", "es", ['"Hechos 7–6" is no passage of the Bible']],
+    ["Rome, 869", "en", []],
     // A name of another language is no name here.
     ["Matthew 2:1", "es", ['"2:1" follows no book name']],
   ])("reads the written reference %s", (text, language, problems) => {

@@ -90,5 +90,18 @@ export function writtenRefProblems(text: string, language: NameLanguage, everyOn
     const backwards = lastVerse !== undefined && Number(second) <= Number(chapter);
     if (problem || backwards) problems.push(`"${name} ${match[0]}" is no passage of the Bible`);
   }
+  // A reference line also names whole chapters ("Psalm 23", "Acts 6–7"): each must be one of the book's.
+  if (everyOne) {
+    for (const match of text.matchAll(/(?<![\d:–-])(\d+)(?:[–-](\d+))?(?![\d:])/g)) {
+      const name = namesOf[language].before.exec(text.slice(0, match.index))?.[1];
+      if (name === undefined) continue;
+      const code = namesOf[language].codes.get(name)!;
+      const [, first, last] = match;
+      const backwards = last !== undefined && Number(last) <= Number(first);
+      if (backwards || [first, last].some((chapter) => chapter !== undefined && verseRefProblem(`${code}.${chapter}`))) {
+        problems.push(`"${name} ${match[0]}" is no passage of the Bible`);
+      }
+    }
+  }
   return problems;
 }
