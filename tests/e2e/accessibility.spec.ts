@@ -54,7 +54,8 @@ const wcagTags = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 
 /** Runs the scan on what is shown and fails on any serious or critical finding the allow-list does not hold. */
 async function expectAccessible(page: Page, where: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
+  // What is inert is out of reach, and checked as such by expectOnlyTopReachable.
+  const results = await new AxeBuilder({ page }).withTags(wcagTags).exclude("[inert]").analyze();
   const found: string[] = [];
   for (const violation of results.violations) {
     if (violation.impact !== "serious" && violation.impact !== "critical") continue;
@@ -97,16 +98,19 @@ async function expectOnlyTopReachable(page: Page, where: string): Promise<void> 
   expect(stray, `controls reachable under ${where}`).toEqual([]);
 }
 
-/** Waits until nothing moves: no route on its way in or out, no animation that ends still running. */
+/**
+ * Waits until nothing is on its way in: no route moving, no entry animation running (those of a few seconds at
+ * most; a countdown ring or a breathing button goes on while the page is read).
+ */
 async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => {
-    const running = document.getAnimations().some((a) => a.playState === "running" && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
+    const running = document.getAnimations().some((a) => a.playState === "running" && Number(a.effect?.getComputedTiming().endTime) <= 3000);
     const moving = [...document.querySelectorAll(".route-layer")].some((layer) => {
       const style = getComputedStyle(layer.lastElementChild as Element);
       return style.opacity !== "1" || (style.transform !== "none" && style.transform !== "matrix(1, 0, 0, 1, 0, 0)");
     });
     return !running && !moving;
-  });
+  }, undefined, { timeout: 15_000 });
 }
 
 /** A covered page out of reach, then the scan: the checks every stop of these walks makes. */
@@ -310,15 +314,8 @@ test.describe("past the guide", () => {
     await check(page, "the plan detail");
   });
 
-  test("a quiz question, its quit confirm and the result page", async ({ page }) => {
-    test.setTimeout(150_000);
-    const bank = JSON.parse(readFileSync("public/assets/config/daily_quiz_eng.json", "utf8")) as { title: string; answer: string; select_option: { option: string }[] }[];
-    /** The right option of the question shown, found in the bank by its title. */
-    const rightOption = async () => {
-      const title = (await page.getByTestId("quiz-question-title").innerText()).trim();
-      const question = bank.find((q) => q.title.trim() === title)!;
-      return question.select_option.findIndex((o) => o.option === question.answer);
-    };
+  test("a quiz question and its quit confirm", async ({ page }) => {
+    test.setTimeout(90_000);
     await openApp(page);
     await openTab(page, "quiz", "quiz-start");
     await check(page, "the Quiz tab");
@@ -328,14 +325,25 @@ test.describe("past the guide", () => {
     await page.evaluate(() => window.__host!.pressBack());
     await expect(page.getByTestId("confirm-dialog")).toBeVisible();
     await check(page, "the quiz's quit confirm");
-    // The scans outlast the countdown: quit, and play the level again without stopping.
-    await page.locator('[data-testid="confirm-dialog"] [data-action="ok"]').tap();
-    await expect(page.getByTestId("quiz-question-page")).toHaveCount(0);
+  });
+
+  test("a quiz level's result page", async ({ page }) => {
+    test.setTimeout(90_000);
+    const bank = JSON.parse(readFileSync("public/assets/config/daily_quiz_eng.json", "utf8")) as { title: string; answer: string; select_option: { option: string }[] }[];
+    /** The right option of the question shown, found in the bank by its title. */
+    const rightOption = async () => {
+      const title = (await page.getByTestId("quiz-question-title").innerText()).trim();
+      const question = bank.find((q) => q.title.trim() === title)!;
+      return question.select_option.findIndex((o) => o.option === question.answer);
+    };
+    await openApp(page);
+    await openTab(page, "quiz", "quiz-start");
     await page.getByTestId("quiz-start").tap();
     for (let i = 0; i < 3; i++) {
       await expect(page.getByTestId("quiz-plate")).toHaveText(`Question ${i + 1}/3`, { timeout: 6000 });
       await expect(page.getByTestId("countdown")).toBeVisible({ timeout: 6000 });
       await page.locator(`[data-testid="quiz-option"][data-option="${await rightOption()}"]`).tap();
+      await expect(page.getByTestId("quiz-card")).toHaveAttribute("data-side", "back");
     }
     await expect(page.getByTestId("quiz-result-page")).toHaveAttribute("data-passed", "true", { timeout: 6000 });
     await check(page, "the quiz result");
