@@ -6,7 +6,7 @@ import { test, expect, control, seedStored, tapCentre } from "./fixtures";
 
 /**
  * Findings the scan lets through: each names what it covers (the rule, and where the found element sits) and
- * why it stays. Colours the specification names are kept as named.
+ * why it stays. Colours the app's design names for that text are kept as designed.
  */
 const allowList: { rule: string; within?: string; why: string }[] = [
   {
@@ -16,37 +16,37 @@ const allowList: { rule: string; within?: string; why: string }[] = [
   {
     rule: "color-contrast",
     within: '[role="tab"]',
-    why: "Part 1.113: the inactive tab titles are bottomBarTitleInactiveColor 0xFF999999 on bottomBarColor 0xFFF3F3F3",
+    why: "designed colour: the inactive tab titles are bottomBarTitleInactiveColor 0xFF999999 on bottomBarColor 0xFFF3F3F3",
   },
   {
     rule: "color-contrast",
     within: '[data-testid="note-editor"]',
-    why: "Part 4.120: the note editor's title (contentLightColor), input (contentColor) and close (0xFF795548) on the menu's mainColor",
+    why: "designed colour: the note editor's title (contentLightColor), input (contentColor) and close (0xFF795548) on the menu's mainColor",
   },
   {
     rule: "color-contrast",
     within: '[data-testid="bible-search-page"] [data-testid="search-input"]',
-    why: "Part 4.121: the search field's text and hint are 0xFF999999",
+    why: "designed colour: the search field's text and hint are 0xFF999999",
   },
   {
     rule: "color-contrast",
     within: '[data-testid="search-topics-chip"], [data-testid="search-history-chip"]',
-    why: "Part 4.121: a search chip's text is 0xFF999999 on 0xFFF3F3F3",
+    why: "designed colour: a search chip's text is 0xFF999999 on 0xFFF3F3F3",
   },
   {
     rule: "color-contrast",
     within: '[data-testid="prayer-finished-page"] [data-day="6"]',
-    why: 'Part 5.110: the week card\'s wide cell says "god_bless_you" in contentLightColor 0xFF999999 on pageBgColor',
+    why: 'designed colour: the week card\'s wide cell says "god_bless_you" in contentLightColor 0xFF999999 on pageBgColor',
   },
   {
     rule: "color-contrast",
     within: '[data-testid="verse-share-page"] [data-testid="share-from"]',
-    why: 'Part 4.122: the card\'s "From: " line is 0xFF999999',
+    why: 'designed colour: the card\'s "From: " line is 0xFF999999',
   },
   {
     rule: "color-contrast",
     within: '[data-testid="plan-detail-page"] [data-testid="timeline-step"][data-done="false"]',
-    why: "Part 6.104: a step not done has its references in grey 0xFFCCCCCC, and its read button grey 0xFFCCCCCC on 0xFFEEEEEE until it may be read",
+    why: "designed colour: a step not done has its references in grey 0xFFCCCCCC, and its read button grey 0xFFCCCCCC on 0xFFEEEEEE until it may be read",
   },
 ];
 
