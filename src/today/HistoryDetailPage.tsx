@@ -42,7 +42,7 @@ export function HistoryDetailPage({ type, history }: { type: string; history: Hi
     <p
       key={key}
       data-testid="history-paragraph"
-      style={{ ...reading(16, { textAlign: "start", fontWeight: 500, lineHeight: 1.6, color: content }), margin: `${h(20)}px ${w(16)}px ${last ? h(50) : 0}` }}
+      style={{ ...reading(16, { textAlign: "start", fontWeight: 500, lineHeight: 1.6, color: content }), margin: `${h(20)}px ${w(16)}px ${last ? h(50) : 0}px` }}
     >
       {text}
     </p>

@@ -189,6 +189,13 @@ test("a history card opens its detail page with the date line, the paragraphs an
   await expect(page.getByTestId("history-paragraph").first()).not.toHaveText("");
   const order = await detail.evaluate((root) => [...root.querySelectorAll('[data-testid="history-paragraph"], [data-testid="history-ad"]')].map((e) => e.getAttribute("data-testid")));
   expect(order.indexOf("history-ad")).toBe(1);
+  // Every paragraph, the last one too, keeps the page's side margins.
+  const edges = await page.getByTestId("history-paragraph").evaluateAll((all) => all.map((p) => [p.getBoundingClientRect().left, p.getBoundingClientRect().right]));
+  expect(edges.length).toBeGreaterThan(1);
+  for (const [left, right] of edges) {
+    expect(left).toBeGreaterThan(8);
+    expect(right).toBeLessThan(352);
+  }
   await page.waitForTimeout(500);
   await page.screenshot({ path: ".test-output/screenshots/today-history-detail.png" });
   await expectSoundControls(page, "history-detail-page");
