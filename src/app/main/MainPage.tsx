@@ -28,7 +28,10 @@ const BibleTabPage = lazy(() => import("../../bible/BibleTabPage").then((module)
 const StudyTabPage = lazy(() => import("../../plans/StudyTabPage").then((module) => ({ default: module.StudyTabPage })));
 const QuizHomePage = lazy(() => import("../../quiz/QuizHomePage").then((module) => ({ default: module.QuizHomePage })));
 
-/** The chunks of the other tabs and of the pages pushed most, loaded one by one in idle time once the tabs are made. */
+/**
+ * The chunks of the other tabs and of the pages pushed most, loaded one by one in idle time once the main page
+ * shows (not under the splash, whose bytes come first).
+ */
 const idleChunks = [
   () => import("../../bible/BibleTabPage"),
   () => import("../../quiz/QuizHomePage"),
@@ -38,7 +41,11 @@ const idleChunks = [
   () => import("../../bible/BibleSearchPage"),
 ];
 
+let idleChunksAsked = false;
+
 async function loadIdleChunks(): Promise<void> {
+  if (idleChunksAsked) return;
+  idleChunksAsked = true;
   for (const load of idleChunks) {
     await idleTask(2000);
     await load().catch(() => undefined);
@@ -173,11 +180,12 @@ export function MainPage({ services }: { services: AppRootServices }) {
   useScreenScale();
   // The splash is drawn first; the tab pages are made once it has painted, in a transition React may slice.
   const [tabsMade, setTabsMade] = useState(false);
+  const mainPageShown = state.startState === StartState.mainPage;
   useEffect(() => {
-    if (tabsMade) {
-      void loadIdleChunks();
-      return;
-    }
+    if (tabsMade && mainPageShown) void loadIdleChunks();
+  }, [tabsMade, mainPageShown]);
+  useEffect(() => {
+    if (tabsMade) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => startTransition(() => setTabsMade(true)), 0);
