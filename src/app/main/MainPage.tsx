@@ -1,5 +1,5 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { lazy, startTransition, Suspense, useEffect, useRef, useState } from "react";
+import { lazy, startTransition, Suspense, useEffect, useState } from "react";
 import type { AppRootServices } from "../createAppServices";
 import { useNavigator } from "../../core/nav/NavigatorView";
 import { idleTask } from "../../platform/idleTask";
@@ -103,8 +103,6 @@ function PageView({ state }: { state: MainPageState }) {
   // so is the Quiz page, as its start counts the visit that takes the tab's badge away. A page once built is
   // kept, so tabs keep their state when left.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([state.pageController.page]));
-  const builtNow = useRef(built);
-  builtNow.current = built;
   const builtFromStart = (view: TabPageView) => view.kind === "today" || view.kind === "study";
   // Only the shown tab's page is reachable: Tab and a screen reader stay within it and the bar.
   const [shown, setShown] = useState(state.pageController.page);
@@ -121,8 +119,7 @@ function PageView({ state }: { state: MainPageState }) {
       const position = embla.scrollProgress() * Math.max(0, snaps - 1);
       reporter.update(position);
       const inView = pagesInView(position, snaps);
-      // A page first built is made in a transition, which React may slice, not inside the carousel's frame.
-      if (!inView.every((i) => builtNow.current.has(i))) startTransition(() => setBuilt((prev) => (inView.every((i) => prev.has(i)) ? prev : new Set([...prev, ...inView]))));
+      setBuilt((prev) => (inView.every((i) => prev.has(i)) ? prev : new Set([...prev, ...inView])));
     };
     const driver = {
       animateTo: (index: number) => embla.scrollTo(index),
