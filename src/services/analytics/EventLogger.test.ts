@@ -78,6 +78,13 @@ describe("a beacon", () => {
     expect(sent[1].url.searchParams.get("tc")).toBe(String(asked));
   });
 
+  it("sends the system information at once, so the first request that needs the user agent is not held", async () => {
+    const { logger, pms } = makeLogger({ deviceInfo: async () => testDevice, beforeBuild: () => new Promise<void>(() => {}) });
+    logger.userAgentText = undefined;
+    await expect(logger.userAgent()).resolves.toMatch(/^Mozilla\/5\.0 \(Linux; Android /);
+    expect(pms().map((pm) => pm.en)).toEqual(["system_info"]);
+  });
+
   it("writes action and path into the caller's map, but not the state", async () => {
     const { logger } = makeLogger({ isAppInForeground: () => Promise.reject(new Error("host gone")) });
     const params: Record<string, unknown> = { x: 1 };

@@ -80,8 +80,10 @@ export class EventLogger {
     const params = options.params ?? {};
     if (options.action !== undefined) params.action = options.action;
     if (options.path !== undefined) params.path = options.path;
-    // The app's own events (its exit and hide among them) go at once: the page may be going away.
-    await this.sendBeacon(params, eventNameText(event), { deferred: event !== EventName.app });
+    // The app's own events (its exit and hide among them) go at once: the page may be going away. So does the
+    // system information, which the app's first request (the remote configuration, at start-up) waits for.
+    const deferred = event !== EventName.app && event !== EventName.systemInfo;
+    await this.sendBeacon(params, eventNameText(event), { deferred });
   }
 
   async sendBeacon(params: EventParams, eventName: string | undefined, options: SendBeaconOptions = {}): Promise<void> {
