@@ -19,7 +19,10 @@ export default defineConfig({
   globalSetup: "./tests/e2e/global-setup.ts",
   fullyParallel: true,
   workers: 4,
-  // one retry in CI, where a loaded machine can miss a frame; a test that fails twice still fails the run
+  // The tests wait on what the page shows or publishes, not on time. One retry stays in CI for the few that
+  // measure the machine's pace itself: the app-open race steps a stopped page clock against the start-up's real
+  // requests, and the tab move samples the frames in the middle of the way, which a loaded machine may skip.
+  // A test that fails twice still fails the run.
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: [["list"], ["json", { outputFile: ".test-output/playwright.json" }]],

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect, seedStored, readStored, readStoredJson } from "./fixtures";
+import { test, expect, seedStored, readStored, readStoredJson, screenshot, settled } from "./fixtures";
 
 async function openBible(page: Page): Promise<void> {
   page.on("pageerror", (error) => {
@@ -38,8 +38,7 @@ test("marking Genesis 1 as read shows 1 of 50 and, closed, the reader on Genesis
   const ok = (await page.getByTestId("medal-ok").boundingBox())!;
   await page.touchscreen.tap(ok.x + ok.width / 2, ok.y + ok.height / 2);
   await expect(page.getByTestId("medal-ok")).toHaveCount(0);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: ".test-output/bibleActions/result-page.png" });
+  await screenshot(page, ".test-output/bibleActions/result-page.png");
   await expect(page.getByTestId("result-page")).toHaveCount(1);
   await page.getByTestId("result-close").tap();
   await expect(result).toHaveCount(0);
@@ -61,7 +60,7 @@ test("John 3:16 highlighted yellow keeps it after a reload; a note is stored; co
   await john316.tap();
   const menu = page.getByTestId("verse-selection-menu");
   await expect(menu).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
 
   await menu.getByTestId("menu-copy").tap();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/^For God so loved the world.*everlasting life\.\n$/);
@@ -125,8 +124,7 @@ test("searching Jesus wept lists John 11:35 highlighted, opens it, and keeps the
   await page.getByTestId("reader-search").tap();
   await expect(page.getByTestId("search-history-chip")).toHaveText(["Jesus wept"]);
   await expect(page.getByTestId("search-topics-chip").first()).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: ".test-output/bibleActions/search-idle.png" });
+  await screenshot(page, ".test-output/bibleActions/search-idle.png");
   await page.getByTestId("search-history-clear").tap();
   await expect(page.getByTestId("search-history-chip")).toHaveCount(0);
   expect(await readStored(page, "searchHistory")).toBeUndefined();
@@ -181,8 +179,7 @@ test("the share page opens from the menu with the verse and its link to the serv
   await expect(share.getByTestId("share-card-content")).not.toHaveText("Share the verse with your friends");
   // Headless Chromium may keep showing the frame before the page was pushed until something is repainted.
   await share.getByTestId("share-back").focus();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: ".test-output/bibleActions/share-page.png" });
+  await screenshot(page, ".test-output/bibleActions/share-page.png");
 
   await share.getByTestId("share-facebook").tap();
   const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { execSync } from "node:child_process";
 import type {} from "../../src/platform/host/testHost";
 import type { MediaSessionRecord } from "../../src/platform/mediaHost";
-import { test, expect, control, seedStored } from "./fixtures";
+import { test, expect, control, seedStored, settled } from "./fixtures";
 
 // The chapter audio starts without a further gesture once the first tap has been made.
 test.use({
@@ -22,8 +22,6 @@ async function openBible(page: Page): Promise<void> {
   await expect(page.getByTestId("bible-page")).toBeInViewport({ ratio: 0.99 });
 }
 
-/** Page transitions and the chooser's page moves are over. */
-const settled = (page: Page) => page.waitForTimeout(600);
 const session = (page: Page) => control<MediaSessionRecord>(page, "mediaSession");
 const verse = (page: Page, id: string) => page.locator(`[data-testid="verse-item"][data-verse-id="${id}"]`);
 const audioIcon = (page: Page) => page.getByTestId("reader-audio").locator("img");

@@ -47,10 +47,57 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 10):
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
   for (let i = 1; i <= steps; i++) {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i / steps) });
+    // the finger's pace (a move a frame), not a wait for the page: the page may run on a stopped clock
     await page.waitForTimeout(16);
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * Waits until nothing on the page moves: no finite animation or transition of the browser's runs (endless ones,
+ * a breathing button, go on for ever), none of the app's frame-driven ones (page transitions) ticks, no element
+ * with a test id has moved since the last check, and every picture on screen has loaded or failed; on two checks
+ * in a row. Used before a screenshot and before acting on what a page transition or a sliding panel shows.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const running = document.getAnimations().filter((animation) => animation.playState === "running");
+      const endsAt = (animation: Animation) => animation.effect?.getComputedTiming().endTime;
+      const moving = running.some((animation) => Number.isFinite(endsAt(animation)));
+      // what breathes for ever moves its box for ever: it is left out of the places compared
+      const endless = running.filter((animation) => !Number.isFinite(endsAt(animation))).map((animation) => (animation.effect as KeyframeEffect | null)?.target);
+      const loading = [...document.images].some((img) => {
+        if (img.complete) return false;
+        const box = img.getBoundingClientRect();
+        return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      });
+      const ticking = (window.__host?.controlNames().includes("animationsTicking") ? window.__host.control("animationsTicking") : 0) as number;
+      const places = [...document.querySelectorAll("[data-testid]")]
+        .filter((element) => !endless.some((target) => target?.contains(element)))
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}`;
+        })
+        .join(" ");
+      const quiet = window as { __quietChecks?: number; __lastPlaces?: string };
+      const moved = places !== quiet.__lastPlaces;
+      quiet.__lastPlaces = places;
+      quiet.__quietChecks = moving || loading || ticking > 0 || moved ? 0 : (quiet.__quietChecks ?? 0) + 1;
+      if (quiet.__quietChecks < 2) return false;
+      quiet.__quietChecks = 0;
+      return true;
+    },
+    undefined,
+    { polling: 100, timeout: 10_000 },
+  );
+}
+
+/** A screenshot once the page has settled. */
+export async function screenshot(page: Page, path: string): Promise<void> {
+  await settled(page);
+  await page.screenshot({ path });
 }
 
 /** Calls a control of the test surface the web host exposes outside production builds. */

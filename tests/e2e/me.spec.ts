@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect, control, expectSoundControls, seedStored, readStoredJson, type StoredSeed } from "./fixtures";
+import { test, expect, control, expectSoundControls, seedStored, readStoredJson, type StoredSeed, screenshot, settled } from "./fixtures";
 
 const at = (day: number) => `2026-03-${String(day).padStart(2, "0")} 09:15:00.000`;
 
@@ -27,7 +27,7 @@ async function openMe(page: Page, values: StoredSeed = {}): Promise<void> {
   await expect(page.getByTestId("splash-view")).toHaveCount(0, { timeout: 20_000 });
   await control(page, "openMePage");
   await expect(page.getByTestId("me-page")).toBeInViewport();
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 const counts = (page: Page) => page.getByTestId("me-count").allInnerTexts();
@@ -51,8 +51,7 @@ test("a bookmark deleted after confirming leaves the list, the count and the rea
   const list = page.getByTestId("bookmarks-page");
   await expect(list.getByTestId("mark-card")).toHaveCount(2);
   await expect(list.getByTestId("mark-date").first()).toHaveText("Mar. 3rd, 2026");
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: ".test-output/screenshots/me-bookmarks.png" });
+  await screenshot(page, ".test-output/screenshots/me-bookmarks.png");
   await expectSoundControls(page, "bookmarks-page");
 
   await list.locator('[data-verse-id="GEN.1.1"]').getByTestId("mark-delete").tap();
@@ -79,8 +78,7 @@ test("a note edited to ' x ' is stored as 'x'", async ({ page }) => {
   await page.getByTestId("me-tile-notes").tap();
   const list = page.getByTestId("notes-page");
   await expect(list.getByTestId("mark-card")).toHaveCount(1);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: ".test-output/screenshots/me-notes.png" });
+  await screenshot(page, ".test-output/screenshots/me-notes.png");
   await expectSoundControls(page, "notes-page");
   await list.getByTestId("mark-edit").tap();
   const dialog = page.getByTestId("confirm-dialog");
@@ -96,8 +94,7 @@ test("a highlight card's tap closes the Me pages and opens the Bible tab at the 
   await page.getByTestId("me-tile-highlights").tap();
   const list = page.getByTestId("highlights-page");
   await expect(list.getByTestId("mark-card")).toHaveCount(2);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: ".test-output/screenshots/me-highlights.png" });
+  await screenshot(page, ".test-output/screenshots/me-highlights.png");
   await list.locator('[data-verse-id="GEN.1.2"]').getByTestId("mark-open").tap();
   await expect(page.getByTestId("me-page")).toHaveCount(0);
   await expect(page.getByTestId("highlights-page")).toHaveCount(0);
@@ -113,8 +110,7 @@ test("the progress page lists the books read, and a tap opens the chapter after 
   await expect(cards.nth(0)).toHaveAttribute("data-chapter-id", "GEN.2");
   await expect(cards.nth(0).getByTestId("progress-title")).not.toHaveText("GEN.2");
   await expect(cards.nth(1)).toHaveAttribute("data-chapter-id", "JHN.3");
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: ".test-output/screenshots/me-progress.png" });
+  await screenshot(page, ".test-output/screenshots/me-progress.png");
   await expectSoundControls(page, "progress-page");
   await cards.nth(1).tap();
   await expect(page.getByTestId("me-page")).toHaveCount(0);
@@ -131,8 +127,7 @@ test("the privacy policy opens in the web page, and the about page shows the log
   await expect(frame).toHaveAttribute("src", /\/static\/pages\/privacy_en\.html$/);
   await expect(frame).toHaveAttribute("sandbox", "");
   await expect(page.frameLocator('[data-testid="web-frame"]').locator("body")).not.toBeEmpty();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: ".test-output/screenshots/me-web-privacy.png" });
+  await screenshot(page, ".test-output/screenshots/me-web-privacy.png");
   await web.getByTestId("me-app-bar-back").tap();
   await expect(web).toHaveCount(0);
 
@@ -141,8 +136,7 @@ test("the privacy policy opens in the web page, and the about page shows the log
   await expect(about.getByTestId("about-logo")).toHaveAttribute("src", /app_logo_eng\.png$/);
   await expect(about.getByTestId("about-version")).toHaveText(/^Version /);
   await expect(about).toContainText("God bless you");
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: ".test-output/screenshots/me-about.png" });
+  await screenshot(page, ".test-output/screenshots/me-about.png");
   await expectSoundControls(page, "about-page");
 });
 
@@ -156,8 +150,7 @@ test("signing in from the avatar shows the name at once; signing out clears it a
   await expect(login).toHaveCount(0);
   await expect(page.getByTestId("me-name")).toHaveText(/Samuel Test/);
   await expect(page.getByTestId("me-row-account")).toHaveAccessibleName("Sign out");
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: ".test-output/screenshots/me-signed-in.png" });
+  await screenshot(page, ".test-output/screenshots/me-signed-in.png");
 
   await page.getByTestId("me-row-account").tap();
   await expect(page.getByTestId("me-page")).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect, touchDrag, tapCentre, expectSoundControls, seedStored, readStored, readStoredJson } from "./fixtures";
+import { test, expect, touchDrag, tapCentre, expectSoundControls, seedStored, readStored, readStoredJson, screenshot, settled, control } from "./fixtures";
 
 // Today on the machine's calendar: the server keeps only prayer reports for a day near its own date.
 const realToday = new Date();
@@ -35,15 +35,16 @@ test("with no Amen interstitial ready the Amen button shows only after a refresh
   await openPrayerPage(page, morning);
   await expect(page.getByTestId("prayer-title")).toHaveText("Morning prayer");
   await expect(page.getByTestId("prayer-verse")).toHaveText(/^\(.+\)from: .+/);
-  await page.waitForTimeout(700);
+  // Every ad pool has answered (none fills here): the page has all it needs to decide on the Amen button.
+  await expect.poll(async () => (await control<{ status: string }[]>(page, "adPools")).filter((p) => p.status === "loading")).toEqual([]);
+  await settled(page);
   await expect(page.getByTestId("amen-button")).toHaveCount(0);
   await page.screenshot({ path: ".test-output/screenshots/prayer-page-morning.png" });
   await expectSoundControls(page, "prayer-page");
   await page.getByTestId("prayer-refresh").tap();
   await expect(page.getByTestId("amen-button")).toBeVisible();
   await expect(page.getByTestId("prayer-inspiration")).not.toHaveText("");
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: ".test-output/screenshots/prayer-page-amen.png" });
+  await screenshot(page, ".test-output/screenshots/prayer-page-amen.png");
   await expectSoundControls(page, "prayer-page");
   // The verse opens in the Bible tab below; the prayer page stays.
   await page.getByTestId("prayer-verse").tap();
@@ -71,8 +72,7 @@ test("the night prayer page keeps its own picture where the banner fails, and a 
   await openPrayerPage(page, night);
   await expect(page.getByTestId("prayer-title")).toHaveText("Evening prayer");
   await expect(page.getByTestId("prayer-banner-fallback")).toHaveAttribute("src", /notification_prayer_bg_large_night_toast_[0-2]\.jpg$/);
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: ".test-output/screenshots/prayer-page-night.png" });
+  await screenshot(page, ".test-output/screenshots/prayer-page-night.png");
   const request = page.waitForRequest((r) => r.url().includes("getOneInspiration"));
   await touchDrag(page, { x: 180, y: 300 }, { x: 180, y: 400 });
   await request;
@@ -97,8 +97,7 @@ test("the first Amen shows the medal dialog once for a double tap, then the fini
   await expect(page.locator(`[data-testid="week-cell"][data-day="${todayCell}"]`)).toHaveAttribute("data-prayed", "true");
   await expect(page.locator('[data-testid="week-cell"][data-prayed="true"]')).toHaveCount(1);
   await expect(page.getByTestId("finished-text")).not.toHaveText("");
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: ".test-output/screenshots/prayer-finished.png" });
+  await screenshot(page, ".test-output/screenshots/prayer-finished.png");
   await expectSoundControls(page, "prayer-finished-page");
 
   const response = await reply;
@@ -152,8 +151,7 @@ test("with three start days the rate dialog follows the finished page, and five 
   await expect(page.getByTestId("rate-submit")).toHaveCount(0);
   await page.getByTestId("rate-star-2").tap();
   await expect(page.getByTestId("rate-feedback")).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: ".test-output/screenshots/prayer-rate-dialog.png" });
+  await screenshot(page, ".test-output/screenshots/prayer-rate-dialog.png");
   await expectSoundControls(page, "rate-dialog");
   await page.evaluate(() => window.__host!.setReply("notification", "jump_market_detail", null));
   await page.getByTestId("rate-star-5").tap();

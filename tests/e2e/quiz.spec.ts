@@ -39,10 +39,11 @@ async function answer(page: Page, option: number): Promise<void> {
   await page.locator(`[data-testid="quiz-option"][data-option="${option}"]`).tap();
 }
 
+// The quiz pages move while they are shown (the countdown, the sparkles), so their pictures are taken as soon as
+// what they show is there, without waiting for the page to settle.
 test("a level answered right ends on the passed page; quit credits today's points and the start button names the next level", async ({ page }) => {
   test.setTimeout(90_000);
   await openQuizTab(page);
-  await page.waitForTimeout(1200);
   await page.screenshot({ path: `${shots}/quiz-home.png` });
   await expectSoundControls(page, "quiz-page");
   const before = await todaysPoints(page);
@@ -54,13 +55,11 @@ test("a level answered right ends on the passed page; quit credits today's point
   await expect(page.getByTestId("quiz-plate")).toHaveText("Question 1/3");
   await expect(page.getByTestId("quiz-level-caption")).toHaveText("Level 1");
   await expect(page.getByTestId("countdown")).toBeVisible({ timeout: 6000 });
-  await page.waitForTimeout(1100);
   await page.screenshot({ path: `${shots}/quiz-question-before.png` });
   await expectSoundControls(page, "quiz-question-page");
   await answer(page, rightOption(0));
   await expect(page.getByTestId("quiz-card")).toHaveAttribute("data-side", "back");
   await expect(page.getByTestId("quiz-verdict")).toHaveText("Correct!");
-  await page.waitForTimeout(700);
   await page.screenshot({ path: `${shots}/quiz-question-right.png` });
 
   await expect(page.getByTestId("quiz-plate")).toHaveText("Question 2/3", { timeout: 4000 });
@@ -71,7 +70,6 @@ test("a level answered right ends on the passed page; quit credits today's point
   const result = page.getByTestId("quiz-result-page");
   await expect(result).toHaveAttribute("data-passed", "true", { timeout: 6000 });
   await expect(page.getByTestId("quiz-result-main")).toHaveText("Level 2");
-  await page.waitForTimeout(1200);
   await page.screenshot({ path: `${shots}/quiz-result-passed.png` });
   await expectSoundControls(page, "quiz-result-page");
 
@@ -98,12 +96,10 @@ test("a wrong answer offers the recovery; with no ad ready the toast shows, and 
   await answer(page, wrongOption(0));
   await expect(page.getByTestId("quiz-verdict")).toHaveText("Not quite");
   await expect(page.locator('[data-testid="quiz-option"][data-selected]')).toHaveCount(1);
-  await page.waitForTimeout(700);
   await page.screenshot({ path: `${shots}/quiz-question-wrong.png` });
 
   const recovery = page.getByTestId("quiz-recovery-page");
   await expect(recovery).toBeVisible({ timeout: 4000 });
-  await page.waitForTimeout(1200);
   await page.screenshot({ path: `${shots}/quiz-recovery.png` });
   await expectSoundControls(page, "quiz-recovery-page");
   await page.getByTestId("quiz-recovery-ad").tap();
@@ -114,7 +110,7 @@ test("a wrong answer offers the recovery; with no ad ready the toast shows, and 
   const result = page.getByTestId("quiz-result-page");
   await expect(result).toHaveAttribute("data-passed", "false");
   // after the toast of the missing ad has gone
-  await page.waitForTimeout(2200);
+  await expect(page.getByText("The ad could not be loaded. Please try again later.")).toHaveCount(0);
   await page.screenshot({ path: `${shots}/quiz-result-failed.png` });
   await expectSoundControls(page, "quiz-result-page");
   await page.getByTestId("quiz-result-quit").tap();

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
 import type { StoredBeacon } from "../../server/analytics/beaconStore";
-import { test, expect, control } from "./fixtures";
+import { test, expect, control, screenshot } from "./fixtures";
 
 async function openApp(page: Page): Promise<void> {
   page.on("pageerror", (error) => {
@@ -58,8 +58,7 @@ test("signing in stores the account, applies the server's font size and uploads 
   await control(page, "openLoginPage");
   const login = page.getByTestId("login-page");
   await expect(login).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: ".test-output/services/login-page.png" });
+  await screenshot(page, ".test-output/services/login-page.png");
   for (const name of ["Back", "Sign in with Facebook", "Sign in with Google"]) {
     const box = await login.getByRole("button", { name }).boundingBox();
     expect(box!.width).toBeGreaterThanOrEqual(44);
@@ -69,8 +68,7 @@ test("signing in stores the account, applies the server's font size and uploads 
   await login.getByRole("button", { name: "Sign in with Google" }).tap();
   const chooser = page.getByTestId("account-chooser");
   await expect(chooser.getByRole("button", { name: /Samuel Test/ })).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: ".test-output/services/account-chooser.png" });
+  await screenshot(page, ".test-output/services/account-chooser.png");
   await chooser.getByRole("button", { name: /Samuel Test/ }).tap();
   await expect(login).toHaveCount(0);
 
@@ -114,7 +112,7 @@ test("a cancelled sign-in sends exactly one login beacon and leaves the page ope
   };
   await expect.poll(async () => (await loginBeacons()).length).toBe(1);
   expect((await loginBeacons())[0].commonParams.params).toMatchObject({ action: "login", login_type: "facebook" });
-  // Nothing more follows.
+  // Nothing more follows: an absence is only seen over time, so this waits a while and looks again.
   await page.waitForTimeout(1_000);
   expect((await loginBeacons()).length).toBe(1);
 });

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect, control, expectSoundControls } from "./fixtures";
+import { test, expect, control, expectSoundControls, screenshot } from "./fixtures";
 
 async function openApp(page: Page): Promise<void> {
   page.on("pageerror", (error) => {
@@ -34,10 +34,8 @@ test("the medal dialog for quiz level 7 grows in, then shows its turning halo, a
   await expect.poll(() => halo.evaluate((img) => getComputedStyle(img).opacity), { timeout: 3000 }).toBe("1");
   const angle = () => halo.evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).b);
   const first = await angle();
-  await page.waitForTimeout(300);
-  expect(await angle()).not.toBeCloseTo(first, 3);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: ".test-output/screenshots/shared-medal-dialog.png" });
+  await expect.poll(angle).not.toBeCloseTo(first, 3);
+  await screenshot(page, ".test-output/screenshots/shared-medal-dialog.png");
   await expectSoundControls(page, "medal-dialog");
   // The OK button breathes between its size and 110 %.
   const scales = await page.getByTestId("medal-ok").evaluate(async (button) => {
@@ -87,8 +85,7 @@ test("the result page's bottom button closes it without the callback; with confe
   await expect(page.getByTestId("result-percent")).toHaveText("33%");
   await expect.poll(() => page.getByTestId("result-image").evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
   await control(page, "playConfetti");
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: ".test-output/screenshots/shared-result-page-confetti.png" });
+  await screenshot(page, ".test-output/screenshots/shared-result-page-confetti.png");
   // Escape closes the top route as the back key does: the confetti layer, and the result page stays.
   await page.keyboard.press("Escape");
   await expect(page.getByTestId("confetti-layer")).toHaveCount(0);
@@ -104,8 +101,7 @@ test("a confirm dialog closed by a tap outside, or by the back key, resolves wit
   const dialog = page.getByTestId("confirm-dialog");
   await expect(dialog.getByRole("alertdialog")).toContainText("Are you sure to delete bookmark [John 3:16]");
   await expect(dialog.locator("[data-action]")).toHaveText(["Cancel", "OK"]);
-  await page.waitForTimeout(200);
-  await page.screenshot({ path: ".test-output/screenshots/shared-confirm-dialog.png" });
+  await screenshot(page, ".test-output/screenshots/shared-confirm-dialog.png");
   await expectSoundControls(page, "confirm-dialog");
   await page.touchscreen.tap(20, 40);
   await expect(dialog).toHaveCount(0);
@@ -127,8 +123,7 @@ test("the input dialog shows the note as placeholder and passes what was typed",
   const field = page.getByRole("textbox", { name: "Edit note" });
   await expect(field).toHaveAttribute("placeholder", "For God so loved the world");
   await expect(field).toHaveValue("");
-  await page.waitForTimeout(200);
-  await page.screenshot({ path: ".test-output/screenshots/shared-input-dialog.png" });
+  await screenshot(page, ".test-output/screenshots/shared-input-dialog.png");
   await expectSoundControls(page, "confirm-dialog");
   await field.tap();
   await field.fill("Loved, and sent");

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect, touchDrag, control } from "./fixtures";
+import { test, expect, touchDrag, control, screenshot, settled } from "./fixtures";
 
 type AnalyticsCall = { kind: "event"; event: string; action?: string; path?: string } | { kind: "firebase"; name: string };
 
@@ -70,8 +70,7 @@ test("tapping Quiz from Today animates there, the bar follows and the badge goes
   const offsets = await page.evaluate(() => (window as unknown as { offsets: number[] }).offsets);
   // Frames in the middle of the way show a move, not a jump; how many depends on the machine's load.
   expect(offsets.filter((x) => x < -400 && x > -1000).length).toBeGreaterThan(0);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: "test-results/shell-quiz.png" });
+  await screenshot(page, "test-results/shell-quiz.png");
 });
 
 test("a tab event jumps without passing pages; tapping the selected tab sends the menu event again", async ({ page }) => {
@@ -79,7 +78,7 @@ test("a tab event jumps without passing pages; tapping the selected tab sends th
   // Next to the Quiz tab, the badge stays: the Quiz page is not built until it comes into view.
   await control(page, "sendTabEvent", 2);
   await expect(page.getByTestId("study-page")).toBeInViewport({ ratio: 0.99 });
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(page.getByTestId("quiz-badge")).toBeVisible();
   await control(page, "clearAnalytics");
   await control(page, "sendTabEvent", 3);
@@ -87,8 +86,7 @@ test("a tab event jumps without passing pages; tapping the selected tab sends th
   await expect(page.getByTestId("quiz-page")).toBeInViewport({ ratio: 0.99 });
   await expect(page.getByTestId("quiz-badge")).toHaveCount(0);
   await tab(page, "quiz").tap();
-  await page.waitForTimeout(700);
-  expect(await control<AnalyticsCall[]>(page, "analyticsCalls")).toEqual([
+  await expect.poll(() => control<AnalyticsCall[]>(page, "analyticsCalls")).toEqual([
     { kind: "event", event: "quiz", action: "show", path: "quiz" },
     { kind: "firebase", name: "menu_quiz" },
   ]);
@@ -104,7 +102,7 @@ test("a swipe moves the selection; with the bar hidden a swipe does nothing and 
   await control(page, "setBottomBarVisible", false);
   await expect.poll(async () => (await page.getByTestId("bottom-tab-bar").boundingBox())?.y).toBeGreaterThanOrEqual(640);
   await swipe(page, 300, 40);
-  await page.waitForTimeout(600);
+  await settled(page);
   await expect(tab(page, "bible")).toHaveAttribute("aria-selected", "true");
   await expect(page.getByTestId("bible-page")).toBeInViewport({ ratio: 0.99 });
   // The page view fills the screen while the bar is away.
@@ -144,7 +142,7 @@ test("openVerse before the Bible page has drawn runs once, after its first frame
   await expect(tab(page, "bible")).toHaveAttribute("aria-selected", "true");
   await expect(page.getByTestId("bible-page")).toBeInViewport({ ratio: 0.99 });
   await expect.poll(() => control(page, "biblePageCalls")).toHaveLength(1);
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await control(page, "biblePageCalls")).toEqual([{ name: "set_verse_id", args: ["GEN", "GEN.1", "GEN.1.3"], afterFirstFrame: true }]);
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect, tapCentre, expectSoundControls } from "./fixtures";
+import { test, expect, tapCentre, expectSoundControls, screenshot, settled } from "./fixtures";
 
 async function openStudy(page: Page): Promise<void> {
   page.on("pageerror", (error) => {
@@ -22,12 +22,10 @@ test("the Study tab shows the search bar, the topic grid and the categories", as
   await expect(page.getByTestId("plan-section").first()).toBeVisible();
   await expect(page.locator('[data-testid="plan-section"][data-group="My plans"]')).toHaveCount(0);
   await expect(page.getByTestId("plan-badge").first()).toHaveText(/^0\/\d+$/);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: ".test-output/screenshots/study-tab.png" });
+  await screenshot(page, ".test-output/screenshots/study-tab.png");
   await expectSoundControls(page, "study-page");
   await page.getByTestId("plan-card").nth(1).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: ".test-output/screenshots/study-tab-cards.png" });
+  await screenshot(page, ".test-output/screenshots/study-tab-cards.png");
 });
 
 test("a devotion step finished shows the panel, returns to the plan with one step done and the card reads 1/count", async ({ page }) => {
@@ -38,16 +36,14 @@ test("a devotion step finished shows the panel, returns to the plan with one ste
   const detail = page.getByTestId("plan-detail-page");
   await expect(detail).toBeVisible();
   await expect(page.getByTestId("plan-title")).toHaveText("Love That Lasts");
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: ".test-output/screenshots/study-plan-detail.png" });
+  await screenshot(page, ".test-output/screenshots/study-plan-detail.png");
   await expectSoundControls(page, "plan-detail-page");
 
   await tapCentre(page, "plan-start");
   const step = page.getByTestId("plan-devotion-step");
   await expect(step).toBeVisible();
   await expect(page.getByTestId("devotion-reference")).toHaveText(/1 Corinthians 13/);
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: ".test-output/screenshots/study-devotion-step.png" });
+  await screenshot(page, ".test-output/screenshots/study-devotion-step.png");
   await expectSoundControls(page, "plan-devotion-step");
 
   await tapCentre(page, "step-finish");
@@ -92,15 +88,14 @@ test("a reading step pages through its chapters with next, then finishes", async
   await expect(counter).toHaveText("1/2", { timeout: 10_000 });
   const button = page.getByTestId("step-advance");
   await expect(button).toHaveText("Next");
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: ".test-output/screenshots/study-reading-step.png" });
+  await screenshot(page, ".test-output/screenshots/study-reading-step.png");
   await expectSoundControls(page, "plan-reading-step");
   await button.tap();
   await expect(counter).toHaveText("2/2");
   await expect(button).toHaveText("Finished");
   await expect(page.getByTestId("reading-page").nth(1)).toBeInViewport();
   // A tap during the page move is ignored, like any tap while the button's flow runs.
-  await page.waitForTimeout(400);
+  await settled(page);
   await button.tap();
   await expect(page.getByTestId("medal-dialog")).toBeVisible({ timeout: 10_000 });
   await tapCentre(page, "medal-ok");
@@ -116,14 +111,13 @@ test("a topic opened from the grid shows a reading, and unlock_next shows anothe
   const topic = page.getByTestId("topic-page");
   await expect(topic).toBeVisible();
   await expect(page.getByTestId("topic-verse").first()).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(2500);
-  await page.screenshot({ path: ".test-output/screenshots/study-topic.png" });
+  await screenshot(page, ".test-output/screenshots/study-topic.png");
   await expectSoundControls(page, "topic-page");
   const first = await topic.innerText();
   let changed = false;
   for (let i = 0; i < 6 && !changed; i++) {
     await tapCentre(page, "topic-unlock");
-    await page.waitForTimeout(700);
+    await settled(page);
     changed = (await topic.innerText()) !== first;
   }
   expect(changed).toBe(true);

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect, tapCentre, expectSoundControls, seedStored, readStoredJson } from "./fixtures";
+import { test, expect, tapCentre, expectSoundControls, seedStored, readStoredJson, screenshot, settled } from "./fixtures";
 
 // Wednesday 6 May 2026.
 const morning = new Date(2026, 4, 6, 9, 0, 0);
@@ -31,8 +31,7 @@ test("the Today page in the morning: expanded header with the Amen button, the c
   await expect(page.getByTestId("today-quiz-card")).toBeVisible();
   await expect(page.getByTestId("today-plan-card")).toHaveCount(4);
   await expect(page.getByTestId("today-topic-card")).toHaveCount(3);
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: ".test-output/screenshots/today-morning.png" });
+  await screenshot(page, ".test-output/screenshots/today-morning.png");
   await expectSoundControls(page, "today-page");
 
   await page.getByTestId("today-me-button").tap();
@@ -56,22 +55,19 @@ test.describe("the first-run guide", () => {
     await expect(guide).toBeVisible();
     await expect(page.getByTestId("guide-tile")).toHaveCount(5);
     await expect(page.getByTestId("guide-start")).toHaveCount(0);
-    await page.waitForTimeout(2600);
-    await page.screenshot({ path: ".test-output/screenshots/today-guide.png" });
+    await screenshot(page, ".test-output/screenshots/today-guide.png");
     await page.getByTestId("guide-tile").nth(1).tap();
     await expect(page.getByTestId("guide-tile").nth(1)).toHaveAttribute("data-selected", "true");
     await page.getByTestId("guide-tile").nth(2).tap();
     await expect(page.getByTestId("guide-tile").nth(1)).toHaveAttribute("data-selected", "false");
     await expect(page.getByTestId("guide-start")).toBeVisible();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: ".test-output/screenshots/today-guide-chosen.png" });
+    await screenshot(page, ".test-output/screenshots/today-guide-chosen.png");
     await expectSoundControls(page, "start-guide");
     await tapCentre(page, "guide-start");
     await expect(page.getByTestId("prayer-tip")).toBeVisible();
     await expect(guide).toHaveCount(0);
     expect(Object.values((await readStoredJson(page, "plan"))!)).toEqual([-2]);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: ".test-output/screenshots/today-prayer-tip.png" });
+    await screenshot(page, ".test-output/screenshots/today-prayer-tip.png");
     await page.getByTestId("prayer-tip-close").tap();
     await expect(page.getByTestId("prayer-tip")).toHaveCount(0);
     await expect(page.getByTestId("today-page")).toBeInViewport();
@@ -79,7 +75,8 @@ test.describe("the first-run guide", () => {
     await page.reload();
     await expect(page.getByTestId("bottom-tab-bar")).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId("splash-view")).toHaveCount(0, { timeout: 20_000 });
-    await page.waitForTimeout(1000);
+    await expect(page.getByTestId("today-page")).toBeVisible();
+    await settled(page);
     await expect(page.getByTestId("start-guide")).toHaveCount(0);
   });
 
@@ -103,8 +100,7 @@ test("opening and closing the prayer page makes the header compact, with the ver
   const today = page.getByTestId("today-page");
   await expect(today).toHaveAttribute("data-header", "expanded");
   await expect(page.getByTestId("today-header-image")).toHaveAttribute("data-picture", /network|fallback/);
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: ".test-output/screenshots/today-night-expanded.png" });
+  await screenshot(page, ".test-output/screenshots/today-night-expanded.png");
   await tapCentre(page, "today-amen-button");
   await expect(page.getByTestId("prayer-page")).toBeVisible();
   await page.getByTestId("prayer-back").tap();
@@ -113,8 +109,7 @@ test("opening and closing the prayer page makes the header compact, with the ver
   await expect(page.getByTestId("today-small-button")).toBeVisible();
   await expect(page.getByTestId("today-header-verse")).not.toHaveText(/^\s*\[/);
   await expect(page.getByTestId("today-header-verse")).not.toHaveText("");
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: ".test-output/screenshots/today-night-compact.png" });
+  await screenshot(page, ".test-output/screenshots/today-night-compact.png");
   await expectSoundControls(page, "today-header");
 });
 
@@ -141,11 +136,9 @@ test("scrolling to the end appends one bottom ad that survives a rebuild; Bible 
     "today-history",
   ]);
   await page.getByTestId("today-topics").scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: ".test-output/screenshots/today-cards.png" });
+  await screenshot(page, ".test-output/screenshots/today-cards.png");
   await page.getByTestId("today-history").scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: ".test-output/screenshots/today-history-banner.png" });
+  await screenshot(page, ".test-output/screenshots/today-history-banner.png");
   const scrollToEnd = () => today.evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await scrollToEnd();
   await expect(page.getByTestId("today-ad-todayBottom")).toHaveCount(1);
@@ -160,7 +153,7 @@ test("scrolling to the end appends one bottom ad that survives a rebuild; Bible 
   const before = await today.evaluate((list) => list.scrollTop);
   await page.locator('[data-tab="bible"]').tap();
   await expect(page.locator('[data-tab="bible"]')).toHaveAttribute("aria-selected", "true");
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.locator('[data-tab="today"]').tap();
   await expect(page.locator('[data-tab="today"]')).toHaveAttribute("aria-selected", "true");
   expect(await today.evaluate((list) => list.scrollTop)).toBe(before);
@@ -196,8 +189,7 @@ test("a history card opens its detail page with the date line, the paragraphs an
     expect(left).toBeGreaterThan(8);
     expect(right).toBeLessThan(352);
   }
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: ".test-output/screenshots/today-history-detail.png" });
+  await screenshot(page, ".test-output/screenshots/today-history-detail.png");
   await expectSoundControls(page, "history-detail-page");
   await page.getByTestId("history-back").tap();
   await expect(detail).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type {} from "../../src/platform/host/testHost";
-import { test, expect } from "./fixtures";
+import { test, expect, settled } from "./fixtures";
 
 async function openBible(page: Page): Promise<void> {
   await page.goto("/");
@@ -31,7 +31,7 @@ test.describe("device language es-MX", () => {
     await expect(page.locator('[data-verse-id="GEN.1.3"]')).toHaveCSS("box-shadow", "none");
     // The tab bar slides away and the menu slides in (300 ms).
     await expect(page.locator('[data-tab="bible"]')).not.toBeInViewport();
-    await page.waitForTimeout(400);
+    await settled(page);
     const found = await buttons(page);
     const labels = found.map((b) => b.label);
     expect(labels).toEqual(expect.arrayContaining(["Escuchar el capítulo", "Buscar", "Ajustes de lectura", "Cerrar", "Nota", "Resaltado amarillo", "Quitar el resaltado"]));
@@ -44,7 +44,7 @@ test.describe("device language es-MX", () => {
     await expect(page.getByTestId("verse-selection-menu")).toHaveCount(0);
     await expect(page.locator('[data-verse-id="GEN.1.2"] [data-testid="verse-text"]')).toHaveCSS("background-color", "rgb(193, 242, 164)");
     await page.locator('[data-verse-id="GEN.1.3"]').tap();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.getByRole("button", { name: "Cerrar" }).tap();
     await expect(page.getByTestId("verse-selection-menu")).toHaveCount(0);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe("es");

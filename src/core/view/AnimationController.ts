@@ -1,15 +1,21 @@
 // A value from 0 to 1 moved linearly over a fixed duration, ticking on animation frames. The ticker is injected
 // so unit tests can step time by hand.
+import { registerTestControl } from "../../platform/host/testControls";
 
 export interface Ticker {
   /** Calls `onFrame` with a timestamp in ms on every frame until the returned stop function is called. */
   start(onFrame: (nowMs: number) => void): () => void;
 }
 
+// How many animations tick on frames now; browser tests wait for none before they look.
+let ticking = 0;
+registerTestControl("animationsTicking", () => ticking);
+
 export const animationFrameTicker: Ticker = {
   start(onFrame) {
     let handle = 0;
     let stopped = false;
+    ticking++;
     const loop = (now: number) => {
       onFrame(now);
       // onFrame may have stopped the ticker: then no further frame.
@@ -17,7 +23,9 @@ export const animationFrameTicker: Ticker = {
     };
     handle = requestAnimationFrame(loop);
     return () => {
+      if (stopped) return;
       stopped = true;
+      ticking--;
       cancelAnimationFrame(handle);
     };
   },
