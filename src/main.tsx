@@ -26,7 +26,6 @@ function main(): void {
   const navigator = new Navigator(() => mainPage);
   if (testHostEnabled) registerShellTestControls(services, navigator);
   installScreenScaler(window);
-  // Background push messages: registered here once the push service exists.
   const app = <RootApp services={services} navigator={navigator} translations={translations} />;
   // Development builds run React's checks of effects and renders; the release and test builds do not.
   createRoot(document.getElementById("root")!).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);

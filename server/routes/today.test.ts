@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ManualClock } from "../../src/platform/clock";
+import { ManualClock } from "../../src/platform/clock.testing";
 import { ContentRequester } from "../../src/core/ContentRequester";
 import { uploadPrayer } from "../../src/today/prayerUpload";
 import { loadTodayContent } from "../../content/model/todayContent";

@@ -1,17 +1,14 @@
 // A place for a panel-sized ad of a scene: a native ad in the panel layout, a 320 x 100 banner or an MREC.
 import { useServices } from "../core/AppServicesContext";
-import type { CallbackSlot } from "../core/theme";
+import type { CallbackSlot } from "../core/view/CallbackSlot";
 import { usePageState } from "../core/view/usePageState";
 import { useScreenScale } from "../core/view/useScreenScale";
-import type { AdEntity } from "./AdEntity";
 import { AdSlotState } from "./AdSlotState";
 import { drawPanelAd } from "./adSlotViews";
 import type { AdScene } from "./adTypes";
 
 export interface AdSlotProps {
   scene: AdScene;
-  /** Kept for the pages that pass one; the slot never calls it. */
-  callback?: (ad: AdEntity) => void;
   reloadController?: CallbackSlot;
 }
 

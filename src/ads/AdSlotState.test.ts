@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CallbackSlot } from "../core/theme";
+import { CallbackSlot } from "../core/view/CallbackSlot";
 import { unit } from "./ads.testing";
 import { makeNetworkAds } from "./adNetworks.testing";
 import { AdSlotState, DecoratedAdSlotState } from "./AdSlotState";

@@ -1,7 +1,7 @@
 // The state of an ad slot: after its first frame it waits for the pools, asks for an ad of its scene and keeps
 // the one it is given; a reload asks again at once. The slot releases an ad it lets go of: the one a reload
 // replaces, and the one it holds when it goes away.
-import type { CallbackSlot } from "../core/theme";
+import type { CallbackSlot } from "../core/view/CallbackSlot";
 import { PageState } from "../core/view/PageState";
 import type { AdEntity } from "./AdEntity";
 import type { AdsServices, LiveAdSlot } from "./adsServices";

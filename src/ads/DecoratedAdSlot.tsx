@@ -2,7 +2,7 @@
 // 320 x 50 banner.
 import type { CSSProperties } from "react";
 import { useServices } from "../core/AppServicesContext";
-import type { CallbackSlot } from "../core/theme";
+import type { CallbackSlot } from "../core/view/CallbackSlot";
 import { usePageState } from "../core/view/usePageState";
 import { useScreenScale } from "../core/view/useScreenScale";
 import { DecoratedAdSlotState } from "./AdSlotState";

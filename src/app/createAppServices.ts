@@ -1,5 +1,6 @@
 // The composition root: every service of the app made once, in dependency order. The app's views reach them
-// through the services context; the background push context makes its own set with this same function.
+// through the services context. The background push handler's work is built (services/push), but nothing
+// registers it: a browser has no background context to run it in.
 import { systemClock } from "../platform/clock";
 import { hostLayer } from "../platform/host";
 import { testHostEnabled } from "../platform/host/testControls";

@@ -4,7 +4,7 @@
 import type { DailyQuizSource, NotificationTargets, StudyPageEntry, TodayPageEntry } from "../core/shell/notificationTargets";
 import type { Shell } from "../core/shell/Shell";
 import { PageItem } from "../core/shell/tabs";
-import type { CallbackSlot } from "../core/theme";
+import type { CallbackSlot } from "../core/view/CallbackSlot";
 import type { PageState } from "../core/view/PageState";
 import type { GlobalKey } from "../core/view/GlobalKey";
 import type { QuizServices } from "../quiz/quizServices";

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { VerseMarks } from "../bible/VerseMarks";
 import { UserDataStore } from "../core/userData/UserDataStore";
-import { ManualClock } from "../platform/clock";
-import { MemoryPreferencesBackend, openMemoryPreferences } from "../platform/preferences";
+import { ManualClock } from "../platform/clock.testing";
+import { MemoryPreferencesBackend, openMemoryPreferences } from "../platform/preferences.testing";
 import { PlanProgress } from "../plans/PlanProgress";
 import { UserDataSyncService } from "../services/signIn/UserDataSyncService";
 import { inProcessUserDataServer } from "../services/signIn/userDataServer.testing";

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { ManualClock } from "../platform/clock";
-import { MemoryPreferencesBackend, PreferenceStore } from "../platform/preferences";
+import { ManualClock } from "../platform/clock.testing";
+import { PreferenceStore } from "../platform/preferences";
+import { MemoryPreferencesBackend } from "../platform/preferences.testing";
 import { UserDataStore } from "../core/userData/UserDataStore";
 import { SearchHistory } from "./SearchHistory";
 import type { Verse } from "./bibleTypes";

@@ -7,16 +7,15 @@ import { usePopPage } from "../core/nav/NavigatorView";
 import { buildSlideUpTransition } from "../core/nav/transitions";
 import { h, sp, w } from "../core/screen";
 import { argbToCss, assetImage, themeColor, themeCssColor } from "../core/theme";
-import type { CallbackRegistry } from "../core/view/CallbackRegistry";
 import { dialogProps } from "../core/view/dialogProps";
 import { usePageState } from "../core/view/usePageState";
 import { useScreenScale } from "../core/view/useScreenScale";
-import { fontSizeRange, readingBackgroundColors, readingBackgroundName, ReaderSettingsPanelState, type ReaderSettingsCallbacks } from "./ReaderSettingsPanelState";
+import { fontSizeRange, readingBackgroundColors, readingBackgroundName, ReaderSettingsPanelState } from "./ReaderSettingsPanelState";
 import "./bibleTools.css";
 
 /** Pushes the panel over the dimmed reader; settles when it closes. */
-export function openReaderSettingsPanel(navigator: Navigator, callbacks: CallbackRegistry<ReaderSettingsCallbacks>): Promise<unknown> {
-  return navigator.push(() => <ReaderSettingsPanel callbacks={callbacks} />, {
+export function openReaderSettingsPanel(navigator: Navigator): Promise<unknown> {
+  return navigator.push(() => <ReaderSettingsPanel />, {
     name: "readerSettings",
     opaque: false,
     barrierColor: 0x30000000,
@@ -50,11 +49,11 @@ function swatchName(color: number): string {
   return key === undefined ? argbToCss(color) : translate(key);
 }
 
-export function ReaderSettingsPanel({ callbacks }: { callbacks: CallbackRegistry<ReaderSettingsCallbacks> }) {
+export function ReaderSettingsPanel() {
   useScreenScale();
   const { userData, analytics } = useServices();
   const close = usePopPage();
-  const state = usePageState(undefined, () => new ReaderSettingsPanelState({ store: userData, analytics, callbacks }));
+  const state = usePageState(undefined, () => new ReaderSettingsPanelState({ store: userData, analytics }));
   const titleColor = themeCssColor("titleColor");
   const swatches = [themeColor("readingBgColor"), ...readingBackgroundColors];
   return (

@@ -1,16 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { CallbackRegistry } from "../core/view/CallbackRegistry";
 import { readFileSync } from "node:fs";
 import { supportedLocales } from "../core/i18n";
 import { themeColor, themeNames } from "../core/theme";
-import { readingBackgroundColors, readingBackgroundName, ReaderSettingsPanelState, type ReaderSettingsCallbacks } from "./ReaderSettingsPanelState";
+import { readingBackgroundColors, readingBackgroundName, ReaderSettingsPanelState } from "./ReaderSettingsPanelState";
 
 function setUp(storedOffset = 0) {
   const store = { offset: storedOffset, background: undefined as number | undefined, writes: 0 };
   const events: unknown[] = [];
-  let refreshes = 0;
-  const callbacks = new CallbackRegistry<ReaderSettingsCallbacks>();
-  callbacks.set("refresh", () => void refreshes++);
   const state = new ReaderSettingsPanelState({
     store: {
       fontSizeOffset: () => store.offset,
@@ -18,9 +14,8 @@ function setUp(storedOffset = 0) {
       setReadingBackgroundColor: (argb) => void ((store.background = argb), store.writes++),
     },
     analytics: { logEvent: async (event, options) => void events.push([event, options?.action, options?.path, options?.params]) },
-    callbacks,
   });
-  return { state, store, events, refreshes: () => refreshes };
+  return { state, store, events };
 }
 
 describe("ReaderSettingsPanelState", () => {
@@ -28,12 +23,11 @@ describe("ReaderSettingsPanelState", () => {
     expect(setUp(2).state.fontSize).toBe(2);
   });
 
-  it("stores, applies and logs each new value of a drag once, and nothing for a value it already has", () => {
-    const { state, store, events, refreshes } = setUp(0);
+  it("stores and logs each new value of a drag once, and nothing for a value it already has", () => {
+    const { state, store, events } = setUp(0);
     for (const value of [1, 1, 2, 2, 4, 9, 1, 0, 0]) state.onFontSizeChanged(value);
     expect(events.map((event) => (event as unknown[])[3])).toEqual([{ font_size: 1 }, { font_size: 2 }, { font_size: 4 }, { font_size: 1 }, { font_size: 0 }]);
     expect(events[0]).toEqual(["bible", "click", "bibleSettings", { font_size: 1 }]);
-    expect(refreshes()).toBe(5);
     expect(store).toMatchObject({ offset: 0, writes: 5 });
   });
 
@@ -44,11 +38,10 @@ describe("ReaderSettingsPanelState", () => {
     expect(store.writes).toBe(0);
   });
 
-  it("stores a chosen colour as an unsigned ARGB integer, applies and logs it", () => {
-    const { state, store, events, refreshes } = setUp();
+  it("stores a chosen colour as an unsigned ARGB integer and logs it", () => {
+    const { state, store, events } = setUp();
     state.onBackgroundColourChosen(0xffe2ebd9 | 0);
     expect(store.background).toBe(0xffe2ebd9);
-    expect(refreshes()).toBe(1);
     expect(events).toEqual([["bible", "click", "bibleSettings", { color: 0xffe2ebd9 }]]);
   });
 });

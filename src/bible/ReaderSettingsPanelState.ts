@@ -1,12 +1,8 @@
 // The reader settings panel: the verses' font-size offset and the reading background. Each change is stored at
-// once, applied to the reader through its "refresh" and logged; the panel keeps nothing of its own.
+// once and logged; the reader, which reads both from the store, redraws at the store's change. The panel keeps
+// nothing of its own.
 import type { AnalyticsSink } from "../core/analytics/AnalyticsSink";
-import type { CallbackRegistry } from "../core/view/CallbackRegistry";
 import { PageState } from "../core/view/PageState";
-
-export interface ReaderSettingsCallbacks {
-  refresh(): void;
-}
 
 /** What the panel needs of the user-data store. */
 export interface ReaderSettingsStore {
@@ -39,7 +35,6 @@ export function readingBackgroundName(argb: number): string | undefined {
 export interface ReaderSettingsDeps {
   store: ReaderSettingsStore;
   analytics: Pick<AnalyticsSink, "logEvent">;
-  callbacks: CallbackRegistry<ReaderSettingsCallbacks>;
 }
 
 export class ReaderSettingsPanelState extends PageState {
@@ -61,14 +56,12 @@ export class ReaderSettingsPanelState extends PageState {
     this.safeSetState(() => {
       this.fontSize = offset;
       this.deps.store.setFontSizeOffset(offset);
-      this.deps.callbacks.call("refresh");
     });
     this.log({ font_size: offset });
   }
 
   onBackgroundColourChosen(argb: number): void {
     this.deps.store.setReadingBackgroundColor(argb >>> 0);
-    this.deps.callbacks.call("refresh");
     this.log({ color: argb >>> 0 });
   }
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ManualClock } from "../platform/clock";
-import { openMemoryPreferences, type PreferenceStore } from "../platform/preferences";
+import { ManualClock } from "../platform/clock.testing";
+import { type PreferenceStore } from "../platform/preferences";
+import { openMemoryPreferences } from "../platform/preferences.testing";
 import { UserDataStore, type UserDataUploader } from "../core/userData/UserDataStore";
 import { VerseMarks } from "./VerseMarks";
 

@@ -2,11 +2,9 @@
 // until its page has closed.
 import type { AnalyticsSink } from "../core/analytics/AnalyticsSink";
 import type { Navigator } from "../core/nav/Navigator";
-import { CallbackRegistry } from "../core/view/CallbackRegistry";
 import { openBibleChooser } from "./BibleChooserPage";
 import type { ReaderPageState } from "./reader/ReaderPageState";
 import { openReaderSettingsPanel } from "./ReaderSettingsPanel";
-import type { ReaderSettingsCallbacks } from "./ReaderSettingsPanelState";
 
 export interface ReaderTools {
   openBibleChooser(): void;
@@ -34,9 +32,7 @@ export function readerTools(navigator: Navigator, state: ReaderPageState, analyt
       await once("settings", async () => {
         const params = { bookId: state.model.currentBookId(), chapterId: state.model.currentChapterId() };
         void analytics.logEvent("bible", { action: "open", path: "bibleSettings", params }).catch(() => {});
-        const callbacks = new CallbackRegistry<ReaderSettingsCallbacks>();
-        callbacks.set("refresh", () => state.safeSetState());
-        await openReaderSettingsPanel(navigator, callbacks);
+        await openReaderSettingsPanel(navigator);
       });
     },
   };

@@ -2,6 +2,7 @@
 // bar and a whole percentage, the caller's ad placement once the card has loaded, an optional button that
 // closes the page and a close control that runs the caller's callback first.
 import { useId, useState } from "react";
+import type { AdScene } from "../ads/adTypes";
 import { useServices } from "../core/AppServicesContext";
 import { dialogProps } from "../core/view/dialogProps";
 import { translate } from "../core/i18n";
@@ -28,7 +29,7 @@ export interface ResultPageProps {
   /** Run when the user closes the page with its close control. */
   onClose: () => void;
   /** The placement of the page's ad. */
-  adScene: string;
+  adScene: AdScene;
   /** A card the caller already has; without one the page loads one. */
   content?: ResultCard;
 }

@@ -1,6 +1,7 @@
 // Controls of the shared pages on the dev test surface (window.__host.control(name, ...)), so browser tests
 // reach them through the app. Never in a release build.
 import { createElement } from "react";
+import type { AdScene } from "../ads/adTypes";
 import type { AppServices } from "../core/AppServicesContext";
 import type { MedalLevel, MedalType } from "../core/medals/MedalEngine";
 import type { Navigator } from "../core/nav/Navigator";
@@ -17,7 +18,7 @@ export function registerSharedPagesTestControls(_services: AppServices, navigato
   registerTestControl("showMedalDialog", (type: MedalType, level: MedalLevel) => {
     void showMedalEarnedDialog(navigator, type, level).then(() => log.push({ medalClosed: `${type}_${level}` }));
   });
-  registerTestControl("showResultPage", (total: number, done: number, buttonText: string, adScene = "markReadBottom") => {
+  registerTestControl("showResultPage", (total: number, done: number, buttonText: string, adScene: AdScene = "markReadBottom") => {
     void showResultPage(navigator, { total, done, buttonText, adScene, onClose: () => log.push("resultOnClose") }).then(() =>
       log.push("resultClosed"),
     );

@@ -140,7 +140,7 @@ export function endpointRoute(name: ContentEndpoint): string {
 }
 
 /** The path of an endpoint after its prefix, each ":name" segment filled and percent-encoded. */
-export function endpointPath<E extends ContentEndpoint>(name: E, params: PathParams<E>): string {
+function endpointPath<E extends ContentEndpoint>(name: E, params: PathParams<E>): string {
   const values = params as Record<string, string>;
   return apiPath(...contentEndpoints[name].path.split("/").map((segment) => (segment.startsWith(":") ? values[segment.slice(1)] : segment)));
 }

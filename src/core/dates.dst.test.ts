@@ -4,7 +4,7 @@ const originalTz = process.env.TZ;
 process.env.TZ = "America/New_York";
 
 import { afterAll, describe, expect, it } from "vitest";
-import { ManualClock } from "../platform/clock";
+import { ManualClock } from "../platform/clock.testing";
 import { isNightTime, todayKey } from "./dates";
 import { currentTheme } from "./theme";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ManualClock } from "../platform/clock";
+import { ManualClock } from "../platform/clock.testing";
 import { formatDateKey, isNightTime, todayKey } from "./dates";
 
 const clockAt = (...fields: [number, number, number, number, number?, number?, number?]) =>

@@ -121,10 +121,6 @@ export class Translator {
 /** The app's translator. */
 export const translator = new Translator();
 
-export function loadTranslations(locale: SupportedLocale, source?: TranslationSource): Promise<void> {
-  return translator.load(locale, source);
-}
-
 /** The text of a key in the current language, with each "%s" filled by the next argument. */
 export function translate(key: string, ...args: TranslationArg[]): string {
   return translator.translate(key, ...args);

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ManualClock } from "../platform/clock";
+import { ManualClock } from "../platform/clock.testing";
 import {
   appName,
   argbToCss,
   assetImage,
-  CallbackSlot,
   currentTheme,
   activeTheme,
   installThemeProvider,
@@ -123,15 +122,5 @@ describe("small helpers", () => {
     translator.setTable("es_MX", { app_name: "Biblia Diaria" });
     expect(appName()).toBe("Biblia Diaria");
     translator.setTable("en_US", {});
-  });
-
-  it("CallbackSlot runs its callback only when one is set", () => {
-    const slot = new CallbackSlot();
-    expect(() => slot.run()).not.toThrow();
-    let runs = 0;
-    slot.set(() => runs++);
-    slot.run();
-    slot.run();
-    expect(runs).toBe(2);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { ManualClock } from "../platform/clock";
+import { ManualClock } from "../platform/clock.testing";
 import { seededRandom } from "../platform/random";
 import { PlanList, type PlanListDeps } from "./PlanList";
 import type { StudyPlan } from "./planTypes";

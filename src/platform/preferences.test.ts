@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { decodePreference } from "./preferenceCodec";
-import { MemoryPreferencesBackend, PreferenceStore, openMemoryPreferences, type PreferencesBackend } from "./preferences";
+import { PreferenceStore, type PreferencesBackend } from "./preferences";
+import { MemoryPreferencesBackend, openMemoryPreferences } from "./preferences.testing";
 
 async function reload(backend: PreferencesBackend): Promise<PreferenceStore> {
   const store = new PreferenceStore(backend);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { AdEntity } from "../ads/AdEntity";
-import { ManualClock } from "../platform/clock";
+import { ManualClock } from "../platform/clock.testing";
 import { seededRandom } from "../platform/random";
 import { PrayerPageState, verseInParentheses, type PrayerPageDeps } from "./PrayerPageState";
 import { isAllowedPictureUrl, largeImageName } from "./prayerPictures";

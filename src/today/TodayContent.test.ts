@@ -3,7 +3,7 @@ const originalTz = process.env.TZ;
 process.env.TZ = "America/New_York";
 
 import { afterAll, describe, expect, it, vi } from "vitest";
-import { ManualClock } from "../platform/clock";
+import { ManualClock } from "../platform/clock.testing";
 import { seededRandom } from "../platform/random";
 import { TodayContent, type TodayContentDeps, type VerseRecord } from "./TodayContent";
 import { at } from "./today.testing";

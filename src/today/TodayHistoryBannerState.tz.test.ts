@@ -4,7 +4,7 @@ const originalTz = process.env.TZ;
 process.env.TZ = "America/Los_Angeles";
 
 import { afterAll, describe, expect, it } from "vitest";
-import { ManualClock } from "../platform/clock";
+import { ManualClock } from "../platform/clock.testing";
 import { historyDay } from "./TodayHistoryBannerState";
 
 afterAll(() => {

@@ -2,6 +2,7 @@
 // quiz card, the inline ad, the topic categories with the daily plan card, the plan cards, the history banner
 // and, once the list has been scrolled to its end, the bottom ad. Each card draws its own part of the state.
 import type { CSSProperties } from "react";
+import type { AdScene } from "../ads/adTypes";
 import { AdSlotEntry } from "../common/AdSlotEntry";
 import { pressable } from "../common/pressable";
 import { h, sp, w } from "../core/screen";
@@ -92,7 +93,7 @@ export function TodayPage() {
   );
 }
 
-function AdSection({ scene, slot }: { scene: string; slot: TodayPageState["callbackSlot"] }) {
+function AdSection({ scene, slot }: { scene: AdScene; slot: TodayPageState["callbackSlot"] }) {
   return (
     <div data-testid={`today-ad-${scene}`} style={{ background: themeCssColor("pageBgColor"), padding: `${h(16)}px ${w(16)}px 0` }}>
       <AdSlotEntry adScene={scene} reloadController={slot} />

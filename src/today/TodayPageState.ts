@@ -2,7 +2,7 @@
 // daily push card and the two ad sections. What the page works out "at each build" (the quiz card, the daily
 // plan, the permission, the history) runs when the page is asked to rebuild, never inside React's render, and
 // the answers that come back only redraw.
-import { CallbackSlot } from "../core/theme";
+import { CallbackSlot } from "../core/view/CallbackSlot";
 import { GlobalKey } from "../core/view/GlobalKey";
 import { PageState } from "../core/view/PageState";
 import { registerTestControl, testHostEnabled } from "../platform/host/testControls";

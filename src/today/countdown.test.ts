@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { builtInConfigDefaults } from "../core/config/globalConfig";
-import { ManualClock } from "../platform/clock";
+import { ManualClock } from "../platform/clock.testing";
 import { buildCountdownText, padTwoDigits } from "./countdown";
 import { nextPrayerTime, prayerSlots } from "./prayerSlots";
 import { at } from "./today.testing";

@@ -1,6 +1,7 @@
 // A started user-data store over memory, with a clock the test moves.
-import { ManualClock } from "../platform/clock";
-import { openMemoryPreferences, type PreferenceValue } from "../platform/preferences";
+import { ManualClock } from "../platform/clock.testing";
+import { type PreferenceValue } from "../platform/preferences";
+import { openMemoryPreferences } from "../platform/preferences.testing";
 import { UserDataStore } from "../core/userData/UserDataStore";
 
 /** Local time, so the cases read as the user's clock. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { isNightTime } from "../core/dates";
-import { ManualClock } from "../platform/clock";
+import { ManualClock } from "../platform/clock.testing";
 import { seededRandom, type RandomSource } from "../platform/random";
 import {
   compactVerseText,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ManualClock } from "../../platform/clock";
+import { ManualClock } from "../../platform/clock.testing";
 import { percentText, SplashViewState, textOpacity } from "./SplashViewState";
 
 function splashAt(date: Date, config: Record<string, number> = {}) {

@@ -3,7 +3,7 @@ import { RecordingAnalytics } from "../../core/analytics/AnalyticsSink.testing";
 import type { MainPageEvent } from "../../core/shell/mainPageTypes";
 import type { BiblePageCallbacks } from "../../core/shell/pageCallbacks";
 import { CallbackRegistry } from "../../core/view/CallbackRegistry";
-import { ManualClock } from "../../platform/clock";
+import { ManualClock } from "../../platform/clock.testing";
 import type { Chapter, Verse } from "../bibleTypes";
 import type { ReaderContent, ReadingPositionStore } from "../ReaderModel";
 import { VerseMarks, type MarksStore } from "../VerseMarks";

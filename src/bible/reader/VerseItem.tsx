@@ -8,8 +8,6 @@ import { splitVerseNumber } from "../verseText";
 import { VerseItemState, type VerseItemCallbacks } from "./VerseItemState";
 import "./reader.css";
 
-export const selectedBorderColor = 0xff50ce39;
-
 /** A tap on a verse: the reader selects it or lets it go. */
 export type VerseTapCallback = (verseId: string, index: number, content: string) => void;
 

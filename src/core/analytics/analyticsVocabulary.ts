@@ -88,7 +88,6 @@ export type PageName = (typeof PageName)[keyof typeof PageName];
 /** Raw event names besides the EventName members. */
 export const SystemEventName = "_system";
 export const ProtocolEventName = "protocol";
-export const AdEventName = "ad";
 
 /** The name an event travels under: the member's name, except systemInfo. */
 export function eventNameText(event: EventName): string {

@@ -4,8 +4,9 @@ const originalTz = process.env.TZ;
 process.env.TZ = "America/New_York";
 
 import { afterAll, describe, expect, it } from "vitest";
-import { ManualClock } from "../../platform/clock";
-import { openMemoryPreferences, type PreferenceStore } from "../../platform/preferences";
+import { ManualClock } from "../../platform/clock.testing";
+import { type PreferenceStore } from "../../platform/preferences";
+import { openMemoryPreferences } from "../../platform/preferences.testing";
 import { UserDataStore } from "../userData/UserDataStore";
 import { MedalEngine, type MedalType } from "./MedalEngine";
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { ManualClock } from "../../platform/clock";
-import { MemoryPreferencesBackend, PreferenceStore } from "../../platform/preferences";
+import { ManualClock } from "../../platform/clock.testing";
+import { PreferenceStore } from "../../platform/preferences";
+import { MemoryPreferencesBackend } from "../../platform/preferences.testing";
 import { UserDataStore, type UserDataUploader } from "./UserDataStore";
 
 const noon = new Date(2026, 5, 10, 12, 0, 0).getTime();

@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { ManualClock } from "../../platform/clock";
-import { openMemoryPreferences, type PreferenceStore } from "../../platform/preferences";
+import { ManualClock } from "../../platform/clock.testing";
+import { type PreferenceStore } from "../../platform/preferences";
+import { openMemoryPreferences } from "../../platform/preferences.testing";
 import { AppServicesProvider, type AppServices } from "../AppServicesContext";
 import { useStored } from "./useStored";
 import { UserDataStore } from "./UserDataStore";

@@ -6,10 +6,6 @@ import type { WebMaxAdNativePlugin } from "../host/webChannels";
 import type { AdMobViewAd } from "./admobSdk";
 import type { MaxAdView } from "./maxSdk";
 
-export interface TestAdCardLabels {
-  testAd: string;
-}
-
 interface CardProps {
   network: string;
   format: string;

@@ -1,5 +1,5 @@
 // Fakes for the event logger's collaborators, shared by the analytics, session and remote-configuration tests.
-import { ManualClock } from "../../platform/clock";
+import { ManualClock } from "../../platform/clock.testing";
 import { SimulatedFirebaseAnalytics } from "../../platform/firebaseAnalytics";
 import type { FbStandardEventArgs } from "../../platform/host";
 import type { AndroidDeviceInfo } from "./deviceInfo";

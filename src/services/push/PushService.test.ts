@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ManualClock } from "../../platform/clock";
+import { ManualClock } from "../../platform/clock.testing";
 import { SimulatedPushMessaging } from "../../platform/pushMessaging";
 import { PushService, timezoneHours, type PendingNotification } from "./PushService";
 
