@@ -25,6 +25,29 @@ export interface WidgetOffer {
   image: string | null;
 }
 
+/** The widget's card for a prayer entry: its day part's title, the result card's text and the entry's picture. */
+export async function prayerWidgetCard(
+  deps: {
+    downloadImageBase64(address: string): Promise<string | undefined>;
+    resUrlBase(): string;
+    translate(key: string): string;
+  },
+  entry: { image?: unknown; time?: unknown },
+  card: Readonly<Record<string, unknown>>,
+): Promise<WidgetOffer> {
+  // No picture request for an entry without a picture.
+  const image =
+    typeof entry.image === "string" && entry.image !== ""
+      ? ((await deps.downloadImageBase64(`${deps.resUrlBase()}/${encodedImagePath(entry.image)}`).catch(() => undefined)) ?? null)
+      : null;
+  return {
+    title: deps.translate(entry.time === "morning" ? "morning_pray" : "night_pray"),
+    body: typeof card.content === "string" ? card.content : "",
+    button: deps.translate("amen"),
+    image,
+  };
+}
+
 export interface AmenFlowDeps {
   clock: Clock;
   analytics: AnalyticsSink;
@@ -100,16 +123,7 @@ export class AmenFlow {
     // An offer without a positive answer counts as declined from now on.
     deps.counters.setWidgetGuideResult(false);
     const card = await deps.loadResultCard().catch(() => ({}) as Record<string, unknown>);
-    const image =
-      typeof content.image === "string" && content.image !== ""
-        ? ((await deps.downloadImageBase64(`${deps.resUrlBase()}/${encodedImagePath(content.image)}`).catch(() => undefined)) ?? null)
-        : null;
-    const offer: WidgetOffer = {
-      title: deps.translate(content.time === "morning" ? "morning_pray" : "night_pray"),
-      body: typeof card.content === "string" ? card.content : "",
-      button: deps.translate("amen"),
-      image,
-    };
+    const offer = await prayerWidgetCard(deps, content, card);
     const added = await deps.addWidgetToHome(offer).catch(() => false);
     deps.counters.setWidgetGuideResult(added);
     if (added) {

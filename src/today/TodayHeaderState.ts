@@ -2,6 +2,7 @@
 // picture), the home-screen widget it feeds, the prayer page the header opens and its compact form after it.
 import type { AnalyticsSink } from "../core/analytics/AnalyticsSink";
 import type { WidgetContent } from "../platform/host/channelTypes";
+import { prayerWidgetCard } from "./AmenFlow";
 import type { DailyInspiration } from "./TodayContent";
 import type { TodayCardHost } from "./todayCards";
 
@@ -43,18 +44,7 @@ export class TodayHeaderState {
 
   private async sendWidgetContent(card: Readonly<Record<string, unknown>>): Promise<void> {
     const { deps } = this;
-    const inspiration = this.todayInspiration;
-    // No picture request for content without a picture.
-    const image =
-      typeof inspiration.image === "string" && inspiration.image !== ""
-        ? ((await deps.downloadImageBase64(`${deps.resUrlBase()}/${inspiration.image}`).catch(() => undefined)) ?? null)
-        : null;
-    const content: WidgetContent = {
-      title: deps.translate(inspiration.time === "morning" ? "morning_pray" : "night_pray"),
-      body: typeof card.content === "string" ? card.content : "",
-      button: deps.translate("amen"),
-      image,
-    };
+    const content: WidgetContent = await prayerWidgetCard(deps, this.todayInspiration, card);
     void deps.setWidgetContent(content).catch(() => undefined);
   }
 
